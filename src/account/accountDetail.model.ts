@@ -1,0 +1,6 @@
+import { defineModel } from '../app/store/model';
+
+export const accountDetailModel = defineModel({
+  namespace: 'accountDetail',
+  state: {} as Record<string, unknown>,
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export function ChooseCountryScreen() {
+  return <PlaceholderScreen name="ChooseCountryScreen" />;
+}

@@ -1,0 +1,6 @@
+import { defineModel } from '../app/store/model';
+
+export const userStateModel = defineModel({
+  namespace: 'userState',
+  state: {} as Record<string, unknown>,
+});

@@ -1,0 +1,20 @@
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { flex, getPlatform } from './scaling';
+import { AppRoutes } from './AppRoutes';
+import { createAppStore, type AppStore } from './store/createStore';
+import { MODELS, type RootState } from './store/registry';
+import { installSimHook } from './simHook';
+
+export function startApp(rootSelector = '#root'): AppStore<RootState> {
+  // The iOS viewport must be scaled before anything measures the page.
+  if (getPlatform() === 'iOS') flex(100, 1);
+  const store = createAppStore<RootState>(MODELS);
+  installSimHook(store);
+  createRoot(document.querySelector(rootSelector)!).render(
+    <Provider store={store}>
+      <AppRoutes />
+    </Provider>,
+  );
+  return store;
+}

@@ -1,0 +1,6 @@
+import { defineModel } from '../app/store/model';
+
+export const alarmModalModel = defineModel({
+  namespace: 'alarmModal',
+  state: {} as Record<string, unknown>,
+});

@@ -1,0 +1,6 @@
+import { defineModel } from '../app/store/model';
+
+export const networkModel = defineModel({
+  namespace: 'network',
+  state: {} as Record<string, unknown>,
+});

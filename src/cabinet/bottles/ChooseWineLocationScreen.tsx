@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export function ChooseWineLocationScreen() {
+  return <PlaceholderScreen name="ChooseWineLocationScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export function RedJeansScreen() {
+  return <PlaceholderScreen name="RedJeansScreen" />;
+}

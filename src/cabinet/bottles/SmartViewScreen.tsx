@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export function SmartViewScreen() {
+  return <PlaceholderScreen name="SmartViewScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export function WineMsgScreen() {
+  return <PlaceholderScreen name="WineMsgScreen" />;
+}

@@ -1,0 +1,6 @@
+import { defineModel } from '../../app/store/model';
+
+export const wineDetailModel = defineModel({
+  namespace: 'wineDetail',
+  state: {} as Record<string, unknown>,
+});

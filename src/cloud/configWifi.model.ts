@@ -1,0 +1,6 @@
+import { defineModel } from '../app/store/model';
+
+export const configWifiModel = defineModel({
+  namespace: 'configWifi',
+  state: {} as Record<string, unknown>,
+});

@@ -1,0 +1,6 @@
+import { defineModel } from '../app/store/model';
+
+export const deviceDataModel = defineModel({
+  namespace: 'deviceData',
+  state: {} as Record<string, unknown>,
+});

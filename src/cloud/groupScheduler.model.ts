@@ -1,0 +1,6 @@
+import { defineModel } from '../app/store/model';
+
+export const groupSchedulerModel = defineModel({
+  namespace: 'groupScheduler',
+  state: {} as Record<string, unknown>,
+});

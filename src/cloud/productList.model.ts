@@ -1,0 +1,6 @@
+import { defineModel } from '../app/store/model';
+
+export const productListModel = defineModel({
+  namespace: 'productList',
+  state: {} as Record<string, unknown>,
+});

@@ -1,0 +1,6 @@
+import { defineModel } from '../app/store/model';
+
+export const rulesModel = defineModel({
+  namespace: 'rules',
+  state: {} as Record<string, unknown>,
+});

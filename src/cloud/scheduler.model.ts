@@ -1,0 +1,6 @@
+import { defineModel } from '../app/store/model';
+
+export const schedulerModel = defineModel({
+  namespace: 'scheduler',
+  state: {} as Record<string, unknown>,
+});

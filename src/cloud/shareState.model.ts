@@ -1,0 +1,6 @@
+import { defineModel } from '../app/store/model';
+
+export const shareStateModel = defineModel({
+  namespace: 'shareState',
+  state: {} as Record<string, unknown>,
+});

@@ -1,0 +1,63 @@
+// Every read and write of local and session storage goes through here. If the
+// web view refuses storage (private mode, quota), the app goes on in memory.
+export const LOCAL_KEYS = [
+  'routerState', 'languageKey', 'languageName', 'deviceList', 'SELECT_TYPE', 'CommunityIndex',
+  'msgTabIndex', 'MyCollectTabIndex', 'temperatureType', 'autoClean', 'phoneCode',
+  'token', 'uid', 'serverToken', 'serverUid', 'serverUToken', 'account',
+] as const;
+export type LocalKey = (typeof LOCAL_KEYS)[number];
+
+export const SESSION_KEYS = ['routerStack'] as const;
+/** `deviceOnlineCheck` is followed by a device's did. */
+export type SessionKey = (typeof SESSION_KEYS)[number] | `deviceOnlineCheck${string}`;
+
+function makeStore<K extends string>(pick: () => Storage) {
+  const memory = new Map<string, string>();
+  const backing = (): Storage | null => {
+    try {
+      return pick();
+    } catch {
+      return null;
+    }
+  };
+  return {
+    get(key: K): string | null {
+      try {
+        const store = backing();
+        if (store) return store.getItem(key);
+      } catch {
+        /* fall through to memory */
+      }
+      return memory.get(key) ?? null;
+    },
+    set(key: K, value: string): void {
+      memory.set(key, value);
+      try {
+        backing()?.setItem(key, value);
+      } catch {
+        /* memory keeps it */
+      }
+    },
+    remove(key: K): void {
+      memory.delete(key);
+      try {
+        backing()?.removeItem(key);
+      } catch {
+        /* memory already forgot it */
+      }
+    },
+  };
+}
+
+export const localStore = makeStore<LocalKey>(() => window.localStorage);
+export const sessionStore = makeStore<SessionKey>(() => window.sessionStorage);
+
+/** Reads a stored JSON value; text that does not parse reads as `fallback`. */
+export function readJson<T>(text: string | null, fallback: T): T {
+  if (text == null) return fallback;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return fallback;
+  }
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export function AboutUsScreen() {
+  return <PlaceholderScreen name="AboutUsScreen" />;
+}

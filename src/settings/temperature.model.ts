@@ -1,0 +1,6 @@
+import { defineModel } from '../app/store/model';
+
+export const temperatureModel = defineModel({
+  namespace: 'temperature',
+  state: {} as Record<string, unknown>,
+});
