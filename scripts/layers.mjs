@@ -1,0 +1,85 @@
+// Layer check: platform -> lib and services -> models -> views (screens and
+// widgets), with the app root above all. A file may import its own layer or a
+// lower one; views reach services only through model effects. Type-only imports
+// carry no behaviour and are not checked.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const LEVEL = { platform: 0, lib: 1, service: 2, model: 3, view: 4, root: 5 };
+
+const ROOT_FILES = new Set([
+  'src/main.tsx',
+  'src/testSetup.ts',
+  'src/app/AppRoot.tsx',
+  'src/app/AppRoutes.tsx',
+  'src/app/routeTable.ts',
+  'src/app/simHook.ts',
+  'src/app/store/registry.ts',
+]);
+
+// Edges that point up on purpose, each with its reason.
+const ALLOWED_EDGES = [
+  // { from: /regex of importer/, to: /regex of imported/, why: 'one line' },
+];
+
+export function layerOf(file) {
+  if (ROOT_FILES.has(file) || /\.test\.tsx?$/.test(file)) return 'root';
+  if (file.startsWith('src/platform/')) return 'platform';
+  if (/\.model\.ts$/.test(file)) return 'model';
+  if (/\/(api|sdk)\//.test(file)) return 'service';
+  if (file.endsWith('.tsx') || file.includes('/screens/') || file.startsWith('src/app/widgets/')) return 'view';
+  return 'lib';
+}
+
+function walk(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : /\.(ts|tsx)$/.test(name) ? [path] : [];
+  });
+}
+
+function resolveImport(fromFile, spec) {
+  if (!spec.startsWith('.')) return null;
+  const base = resolve(dirname(join(root, fromFile)), spec);
+  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
+    try {
+      if (statSync(candidate).isFile()) return relative(root, candidate);
+    } catch {
+      /* try the next form */
+    }
+  }
+  return relative(root, base);
+}
+
+const IMPORT = /(?:^|\n)\s*(import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+const violations = [];
+for (const path of walk(join(root, 'src'))) {
+  const file = relative(root, path);
+  const from = layerOf(file);
+  const text = readFileSync(path, 'utf8');
+  for (const match of text.matchAll(IMPORT)) {
+    if (match[2]) continue;
+    const spec = match[3] ?? match[4];
+    const target = resolveImport(file, spec);
+    if (!target) continue;
+    if (target.startsWith('dev/')) {
+      violations.push(`${file} imports ${target}: src never imports the simulated world`);
+      continue;
+    }
+    if (!target.startsWith('src/') || /\.(css|svg|png|jpg)$/.test(target)) continue;
+    const to = layerOf(target);
+    const allowed = ALLOWED_EDGES.some((edge) => edge.from.test(file) && edge.to.test(target));
+    if (allowed) continue;
+    if (from === 'platform' && to !== 'platform') violations.push(`${file} (platform) imports ${target}`);
+    else if (LEVEL[to] > LEVEL[from]) violations.push(`${file} (${from}) imports ${target} (${to})`);
+    else if (from === 'view' && to === 'service') violations.push(`${file} (view) calls the service ${target} directly`);
+  }
+}
+
+if (violations.length) {
+  console.error(`Layer check failed:\n  ${violations.join('\n  ')}`);
+  process.exit(1);
+}
+console.log('Layer check passed.');

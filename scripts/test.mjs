@@ -1,0 +1,59 @@
+// npm test: install what is missing, then the type check, the layer check, the
+// unit and component tests, the production build with its size budget and the
+// browser tests. Ends with one "N passed, N failed" line over both test runs.
+import { execSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { findChromium } from './chromium.mjs';
+import { ensurePackages, loadBuildEnv, run } from './env.mjs';
+
+function ensureChromium() {
+  if (findChromium()) return;
+  run('apt-get update -qq');
+  run('apt-get install -y -qq chromium');
+}
+
+const reports = mkdtempSync(join(tmpdir(), 'oenara-test-'));
+const totals = { passed: 0, failed: 0, skipped: 0 };
+
+function vitest(name, extra) {
+  const output = join(reports, `${name}.json`);
+  let failedRun = false;
+  try {
+    run(`npx vitest run ${extra} --reporter=default --reporter=json --outputFile.json=${output}`);
+  } catch {
+    failedRun = true;
+  }
+  if (existsSync(output)) {
+    const report = JSON.parse(readFileSync(output, 'utf8'));
+    totals.passed += report.numPassedTests;
+    totals.failed += report.numFailedTests;
+    totals.skipped += report.numPendingTests + report.numTodoTests;
+  }
+  return !failedRun;
+}
+
+ensurePackages();
+ensureChromium();
+process.env.CHROMIUM_PATH = findChromium();
+loadBuildEnv();
+
+let ok = true;
+try {
+  run('npx tsc --noEmit');
+  run('node scripts/layers.mjs');
+} catch {
+  ok = false;
+}
+ok = vitest('unit', '') && ok;
+try {
+  run('npx vite build --logLevel warn');
+  run('node scripts/size.mjs --check');
+  ok = vitest('browser', '--config e2e/vitest.config.ts') && ok;
+} catch {
+  ok = false;
+}
+
+console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+process.exit(ok && totals.failed === 0 ? 0 : 1);
