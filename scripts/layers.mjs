@@ -64,7 +64,8 @@ for (const path of walk(join(root, 'src'))) {
     const spec = match[3] ?? match[4];
     const target = resolveImport(file, spec);
     if (!target) continue;
-    if (target.startsWith('dev/')) {
+    // Tests may read the simulated world to keep the two in step.
+    if (target.startsWith('dev/') && from !== 'root') {
       violations.push(`${file} imports ${target}: src never imports the simulated world`);
       continue;
     }

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
+import { installBrowserHost } from '../platform/browserHost';
 import { flex, getPlatform } from './scaling';
 import { AppRoutes } from './AppRoutes';
 import { createAppStore, type AppStore } from './store/createStore';
@@ -11,6 +12,7 @@ export function startApp(rootSelector = '#root'): AppStore<RootState> {
   if (getPlatform() === 'iOS') flex(100, 1);
   const store = createAppStore<RootState>(MODELS);
   installSimHook(store);
+  installBrowserHost();
   createRoot(document.querySelector(rootSelector)!).render(
     <Provider store={store}>
       <AppRoutes />

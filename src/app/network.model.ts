@@ -1,6 +1,13 @@
-import { defineModel } from '../app/store/model';
+import { defineModel, mergePayload } from './store/model';
+
+export interface NetworkState {
+  online: boolean;
+}
+
+const initialNetworkState: NetworkState = { online: true };
 
 export const networkModel = defineModel({
   namespace: 'network',
-  state: {} as Record<string, unknown>,
+  state: initialNetworkState,
+  reducers: { update: mergePayload },
 });

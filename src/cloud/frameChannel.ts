@@ -3,6 +3,7 @@
 // seven child frames on the app's own origin may talk to the app.
 import { appOrigin, childFrames, postToFrame } from '../platform/frames';
 import { log } from '../platform/log';
+import { isPlainRecord } from '../app/config/record';
 import type { StoreAction } from '../app/store/model';
 
 export const TEMPLATE_FRAME_COUNT = 7;
@@ -24,12 +25,6 @@ const handlers: Record<string, BridgeHandler> = Object.create(null);
 /** The frame bridge plugs its handlers in by message key. */
 export function registerBridgeHandlers(table: Readonly<Record<string, BridgeHandler>>): void {
   for (const [key, handler] of Object.entries(table)) handlers[key] = handler;
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 function fromTemplateFrame(event: MessageEvent): boolean {

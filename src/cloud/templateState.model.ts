@@ -1,6 +1,13 @@
 import { defineModel } from '../app/store/model';
 
+export interface TemplateState {
+  /** A device template page has announced itself. */
+  isInit: boolean;
+}
+
+const initialTemplateState: TemplateState = { isInit: false };
+
 export const templateStateModel = defineModel({
   namespace: 'templateState',
-  state: {} as Record<string, unknown>,
+  state: initialTemplateState,
 });

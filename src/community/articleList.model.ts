@@ -1,6 +1,15 @@
-import { defineModel } from '../app/store/model';
+import { defineModel, mergePayload } from '../app/store/model';
+import type { Article } from './types';
+
+export interface ArticleListState {
+  /** Feed entries. */
+  list: Article[];
+}
+
+const initialArticleListState: ArticleListState = { list: [] };
 
 export const articleListModel = defineModel({
   namespace: 'articleList',
-  state: {} as Record<string, unknown>,
+  state: initialArticleListState,
+  reducers: { updateArticleList: mergePayload },
 });

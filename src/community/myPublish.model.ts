@@ -1,6 +1,16 @@
-import { defineModel } from '../app/store/model';
+import { defineModel, mergePayload } from '../app/store/model';
+import type { WineRelease } from './types';
+
+export interface MyPublishState {
+  // One list for the community feed and the user's own posts: whichever
+  // screen loaded last owns it, and each reloads it when it opens.
+  publishList: WineRelease[];
+}
+
+const initialMyPublishState: MyPublishState = { publishList: [] };
 
 export const myPublishModel = defineModel({
   namespace: 'myPublish',
-  state: {} as Record<string, unknown>,
+  state: initialMyPublishState,
+  reducers: { updateMyPublish: mergePayload },
 });

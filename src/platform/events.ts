@@ -14,6 +14,11 @@ function targetOf(event: HostEvent): EventTarget {
   return ON_WINDOW.includes(event) ? window : document;
 }
 
+/** Raises a host event where a phone's shell would. */
+export function raiseHostEvent(event: HostEvent): void {
+  targetOf(event).dispatchEvent(new Event(event));
+}
+
 /** Subscribes to a host event; the answer unsubscribes. A late `deviceready` subscriber is still called once. */
 export function onHostEvent(event: HostEvent, handler: (event: Event) => void): () => void {
   if (typeof window === 'undefined') return () => {};

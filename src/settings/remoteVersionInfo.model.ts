@@ -1,6 +1,15 @@
-import { defineModel } from '../app/store/model';
+import { defineModel, mergePayload } from '../app/store/model';
+import type { VersionRecord } from './types';
+
+export interface RemoteVersionInfoState {
+  /** The last record received in this run; empty before one came. */
+  remoteVersion: Partial<VersionRecord>;
+}
+
+const initialRemoteVersionInfoState: RemoteVersionInfoState = { remoteVersion: {} };
 
 export const remoteVersionInfoModel = defineModel({
   namespace: 'remoteVersionInfo',
-  state: {} as Record<string, unknown>,
+  state: initialRemoteVersionInfoState,
+  reducers: { update: mergePayload },
 });

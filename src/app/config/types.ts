@@ -1,5 +1,4 @@
 import type { LanguageTables } from './languageTables';
-import type { DeepReadonly } from './record';
 
 export const NETWORK_CONFIG_TYPES = ['BEAM_SET', 'SOFT_AP'] as const;
 export type NetworkConfigType = (typeof NETWORK_CONFIG_TYPES)[number];
@@ -102,10 +101,3 @@ export interface AppConfigRecord {
   supportLanguages: { key: string }[];
   language: LanguageTables;
 }
-
-/** Per-app record laid over the defaults: any section, any of its keys. */
-export type AppConfigOverrides = {
-  [S in keyof AppConfigRecord]?: AppConfigRecord[S] extends unknown[] ? AppConfigRecord[S] : Partial<AppConfigRecord[S]>;
-};
-
-export type AppConfig = DeepReadonly<AppConfigRecord>;

@@ -1,6 +1,14 @@
-import { defineModel } from '../../app/store/model';
+import { defineModel, mergePayload } from '../../app/store/model';
+
+export interface WineSaveState {
+  /** The zone chosen last, upper (true) or lower; kept between addings. */
+  isTopRegion: boolean;
+}
+
+const initialWineSaveState: WineSaveState = { isTopRegion: true };
 
 export const wineSaveModel = defineModel({
   namespace: 'wineSave',
-  state: {} as Record<string, unknown>,
+  state: initialWineSaveState,
+  reducers: { update: mergePayload },
 });

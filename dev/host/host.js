@@ -1,0 +1,186 @@
+// The simulated phone host, page side: a classic script that runs in the app
+// page's head before the app and fills window.oenaraPlugins. Each plugin is a
+// thin client of the world server: values come from it and every call is
+// recorded there. Callbacks are always answered later, never synchronously.
+(() => {
+  'use strict';
+
+  const pushHandlers = new Map();
+  const sim = {
+    connected: false,
+    /** Asks the world for a plugin call's answer: {ok, value}. */
+    call(plugin, method, args = []) {
+      return fetch(`/__sim/host/calls/${plugin}/${method}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ args }),
+      })
+        .then((response) => response.json())
+        .catch((error) => ({ ok: false, value: String(error) }));
+    },
+    /** Listens to one channel of the world's push stream. */
+    onPush(channel, handler) {
+      if (!pushHandlers.has(channel)) {
+        pushHandlers.set(channel, new Set());
+        stream.addEventListener(channel, (event) => {
+          const data = JSON.parse(event.data);
+          for (const each of pushHandlers.get(channel)) each(data);
+        });
+      }
+      pushHandlers.get(channel).add(handler);
+    },
+  };
+
+  /** Splits a plugin call into its arguments and its trailing callbacks. */
+  function split(all) {
+    const first = all.findIndex((arg) => typeof arg === 'function');
+    return first < 0 ? [all, []] : [all.slice(0, first), all.slice(first)];
+  }
+
+  /** A plugin method whose answer is the world's. */
+  function relay(plugin, method) {
+    return (...all) => {
+      const [args, [success, failure]] = split(all);
+      sim.call(plugin, method, args).then((answer) => {
+        const callback = answer.ok ? success : failure;
+        if (typeof callback === 'function') callback(answer.value);
+      });
+    };
+  }
+
+  /** A plugin method the page carries out itself once the world has recorded it. */
+  function local(plugin, method, run) {
+    return (...all) => {
+      const [args, callbacks] = split(all);
+      const [success = () => {}, failure = () => {}, ...extra] = callbacks;
+      sim.call(plugin, method, args).then((answer) => {
+        if (!answer.ok) return failure(answer.value);
+        Promise.resolve()
+          .then(() => run(args, answer.value, extra))
+          .then(success, failure);
+      });
+    };
+  }
+
+  function relayAll(plugin, methods) {
+    return Object.fromEntries(methods.map((method) => [method, relay(plugin, method)]));
+  }
+
+  // Any loopback address reaches the world itself, as a phone's own request would.
+  const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
+  const absolute = (address) => new URL(address, location.href).href;
+  function worldAddress(address) {
+    const url = new URL(address, location.href);
+    if (url.protocol === 'data:') return url.href;
+    if (!LOOPBACK.includes(url.hostname)) throw { code: 3, message: 'no outside network in the simulated world' };
+    return url.pathname + url.search;
+  }
+
+  const transferError = (code, source, target, extra = {}) => ({ code, source, target, ...extra });
+
+  async function upload([source, server, options = {}]) {
+    let file;
+    try {
+      const response = await fetch(worldAddress(source));
+      if (!response.ok) throw new Error(String(response.status));
+      file = await response.blob();
+    } catch {
+      throw transferError(1, source, server);
+    }
+    const form = new FormData();
+    form.append(options.fileKey || 'file', new Blob([file], { type: options.mimeType || file.type }), options.fileName || 'file');
+    let response;
+    try {
+      response = await fetch(worldAddress(server), { method: 'POST', headers: options.headers || {}, body: form });
+    } catch {
+      throw transferError(3, source, server, { status: 0 });
+    }
+    const body = await response.text();
+    if (!response.ok) throw transferError(3, source, server, { status: response.status, body });
+    return { status: response.status, body };
+  }
+
+  async function download([source, target, options = {}], _answer, [progress = () => {}]) {
+    let response;
+    try {
+      response = await fetch(worldAddress(source), { headers: options.headers || {} });
+    } catch {
+      throw transferError(3, source, target, { status: 0 });
+    }
+    if (!response.ok) throw transferError(3, source, target, { status: response.status });
+    const total = Number(response.headers.get('content-length')) || 0;
+    const reader = response.body.getReader();
+    let loaded = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      loaded += value.length;
+      progress({ loaded, total, lengthComputable: total > 0 });
+    }
+    return target;
+  }
+
+  async function readFile([address]) {
+    const response = await fetch(worldAddress(address)).catch(() => null);
+    if (!response || !response.ok) throw { code: 1, message: 'file not found' };
+    return response.arrayBuffer();
+  }
+
+  const pictureAddress = (value) => (typeof value === 'string' && value.startsWith('/') ? absolute(value) : value);
+
+  window.oenaraPlugins = {
+    deviceInfo: relayAll('deviceInfo', ['getPlatform']),
+    networkInfo: relayAll('networkInfo', ['getConnectionType']),
+    nbvStatusBarManager: relayAll('nbvStatusBarManager', ['statusBarHeight', 'setDefaultStyle', 'setLightContentStyle']),
+    statusBar: relayAll('statusBar', ['show', 'hide']),
+    splashScreen: relayAll('splashScreen', ['hide']),
+    wifiInfo: relayAll('wifiInfo', ['getSSID', 'is5GHz', 'connectNetwork']),
+    appVersion: relayAll('appVersion', ['getVersionNumber', 'getPackageName']),
+    permissions: relayAll('permissions', ['request']),
+    keyboard: relayAll('keyboard', ['scrollTopOnHide']),
+    appExit: {
+      exit(success, failure) {
+        fetch('/__sim/host/exit', { method: 'POST' }).then(
+          () => typeof success === 'function' && success(),
+          (error) => typeof failure === 'function' && failure(String(error)),
+        );
+      },
+    },
+    files: {
+      ...relayAll('files', ['externalCacheDirectory', 'removeRecursively', 'persistentFile']),
+      readFile: local('files', 'readFile', readFile),
+    },
+    fileTransfer: {
+      upload: local('fileTransfer', 'upload', upload),
+      download: local('fileTransfer', 'download', download),
+    },
+    camera: {
+      getPicture: local('camera', 'getPicture', ([options], picture) =>
+        options && options.result === 'base64' ? picture : pictureAddress(picture)),
+    },
+    imagePicker: { getPictures: local('imagePicker', 'getPictures', (_args, pictures) => pictures.map(pictureAddress)) },
+    systemBrowser: relayAll('systemBrowser', ['open']),
+    phoneDialer: relayAll('phoneDialer', ['call']),
+    wechat: relayAll('wechat', ['isInstalled', 'auth', 'share']),
+    qq: relayAll('qq', ['isInstalled', 'ssoLogin', 'shareNews']),
+    nativeHttp: {
+      get: (address, ...rest) => relay('nativeHttp', 'get')(absolute(address), ...rest),
+      postForm: (address, ...rest) => relay('nativeHttp', 'postForm')(absolute(address), ...rest),
+    },
+    geolocation: relayAll('geolocation', ['getCurrentPosition']),
+  };
+
+  const stream = new EventSource('/__sim/stream');
+  stream.addEventListener('open', () => {
+    sim.connected = true;
+  });
+  stream.addEventListener('error', () => {
+    sim.connected = false;
+  });
+  sim.onPush('host-event', ({ type, target }) => {
+    (target === 'window' ? window : document).dispatchEvent(new Event(type));
+  });
+
+  /** For the world's other page-side scripts (appended below this one); the app never looks at it. */
+  window.oenaraSimHost = sim;
+})();

@@ -1,0 +1,18 @@
+// The simulated world in one process: `node dev/server.mjs`.
+// PORT (default 8080) and DATA_DIR (default .data) come from the environment.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createWorld } from './world/world.mjs';
+
+const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const world = createWorld({ root: repo, dataDir: path.resolve(repo, process.env.DATA_DIR ?? '.data') });
+
+// One line per module of the world.
+await world.use(import('./host/simHost.mjs'));
+
+const { url } = await world.listen(Number(process.env.PORT ?? 8080));
+console.log(`simulated world at ${url}/ (app alone at ${url}/app/)`);
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => world.close().then(() => process.exit(0)));
+}

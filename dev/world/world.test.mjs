@@ -1,0 +1,164 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createWorld } from './world.mjs';
+import { createRouter } from './router.mjs';
+import { parseMultipart } from './http.mjs';
+import * as host from '../host/simHost.mjs';
+
+const opened = [];
+const folders = [];
+
+function tempDir() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oenara-world-test-'));
+  folders.push(dir);
+  return dir;
+}
+
+/** A world with the host module (and any test module) listening on a free port. */
+async function start({ dataDir = tempDir(), root, modules = [] } = {}) {
+  const world = createWorld({ dataDir, ...(root ? { root } : {}) });
+  await world.use(host);
+  for (const module of modules) await world.use(module);
+  const { url } = await world.listen(0);
+  opened.push(world);
+  const call = (method, address, body) =>
+    fetch(url + address, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const json = async (method, address, body) => (await call(method, address, body)).json();
+  return { world, url, dataDir, call, json };
+}
+
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((world) => world.close()));
+  for (const dir of folders.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe('router', () => {
+  const router = createRouter();
+  router.add('GET', '/kvt/app/article/:id', 'article');
+  router.add('POST', '/files/*', 'files');
+
+  it.each([
+    ['GET', '/kvt/app/article/7', { handler: 'article', params: { id: '7' } }],
+    ['GET', '/kvt/app/article/a%20b', { handler: 'article', params: { id: 'a b' } }],
+    ['POST', '/files/a/b.png', { handler: 'files', params: { rest: 'a/b.png' } }],
+    ['POST', '/kvt/app/article/7', null],
+    ['GET', '/kvt/app/article/7/more', null],
+    ['GET', '/kvt/app/articleX7', null],
+  ])('%s %s', (method, pathname, expected) => {
+    expect(router.match(method, pathname)).toEqual(expected);
+  });
+});
+
+describe('multipart bodies', () => {
+  it('gives the fields and the files with their names, types and bytes', () => {
+    const raw = Buffer.concat([
+      Buffer.from('--XyZ\r\nContent-Disposition: form-data; name="note"\r\n\r\ncafé\r\n'),
+      Buffer.from('--XyZ\r\nContent-Disposition: form-data; name="file"; filename="file.png"\r\nContent-Type: image/png\r\n\r\n'),
+      Buffer.from([0, 13, 10, 255]),
+      Buffer.from('\r\n--XyZ--\r\n'),
+    ]);
+    const { fields, files } = parseMultipart(raw, 'XyZ');
+    expect(fields).toEqual({ note: 'café' });
+    expect(files.file).toMatchObject({ fileName: 'file.png', type: 'image/png' });
+    expect([...files.file.data]).toEqual([0, 13, 10, 255]);
+  });
+});
+
+describe('the store', () => {
+  it('keeps settings across a restart, and a reset goes back to the initial values', async () => {
+    const first = await start();
+    await first.json('PATCH', '/__sim/host', { ssid: 'Kept', platform: 'iOS' });
+    await first.world.close();
+
+    const second = await start({ dataDir: first.dataDir });
+    expect(await second.json('GET', '/__sim/host')).toMatchObject({ ssid: 'Kept', platform: 'iOS', appVersion: '1.0.0' });
+    const onReset = vi.fn();
+    second.world.onReset(onReset);
+    await second.json('POST', '/__sim/host/calls/wifiInfo/getSSID', { args: [] });
+    await second.json('POST', '/__sim/reset');
+    expect(await second.json('GET', '/__sim/host')).toMatchObject({ ssid: 'Cellar-Home', platform: 'Android' });
+    expect(await second.json('GET', '/__sim/log')).toEqual([]);
+    expect(onReset).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts from the initial values when the file is not JSON', async () => {
+    const dataDir = tempDir();
+    fs.writeFileSync(path.join(dataDir, 'world.json'), '{ torn');
+    const { json } = await start({ dataDir });
+    expect((await json('GET', '/__sim/host')).ssid).toBe('Cellar-Home');
+  });
+});
+
+describe('native requests of the phone', () => {
+  const provider = {
+    install(world) {
+      world.route('GET', '/qq/user/get_user_info', ({ query }) => ({ nickname: `n-${query.openid}` }));
+      world.route('POST', '/recognise', ({ body, headers }) => world.reply(201, `${headers['content-type']}|${body.image}`));
+    },
+  };
+
+  it('reach the routes of the world on any loopback port, logged without their query', async () => {
+    const { json } = await start({ modules: [provider] });
+    const get = await json('POST', '/__sim/host/calls/nativeHttp/get', {
+      args: ['http://127.0.0.1:1/qq/user/get_user_info?access_token=secret-token', { openid: 'o1' }, {}],
+    });
+    expect(get).toEqual({ ok: true, value: { status: 200, data: JSON.stringify({ nickname: 'n-o1' }) } });
+    const post = await json('POST', '/__sim/host/calls/nativeHttp/postForm', { args: ['http://localhost/recognise', { image: 'AAA' }, {}] });
+    expect(post).toEqual({ ok: true, value: { status: 201, data: 'application/x-www-form-urlencoded|AAA' } });
+    const log = await json('GET', '/__sim/log');
+    expect(log).toContainEqual(expect.objectContaining({ method: 'GET', path: '/qq/user/get_user_info', status: 200 }));
+    expect(JSON.stringify(log)).not.toContain('secret-token');
+  });
+
+  it.each([
+    ['an outside address', 'https://graph.example.com/x', { status: 0 }],
+    ['a path no module serves', 'http://127.0.0.1/nothing', { status: 404 }],
+  ])('fail for %s', async (_name, address, expected) => {
+    const { json } = await start();
+    const answer = await json('POST', '/__sim/host/calls/nativeHttp/get', { args: [address, {}, {}] });
+    expect(answer).toMatchObject({ ok: false, value: expected });
+  });
+});
+
+describe('serving', () => {
+  it('puts the host script first in the head of the built app, and keeps requests inside its folders', async () => {
+    const root = tempDir();
+    fs.mkdirSync(path.join(root, 'dist'));
+    fs.mkdirSync(path.join(root, 'dev/public'), { recursive: true });
+    fs.writeFileSync(path.join(root, 'dist/index.html'), '<html><head lang="x"><title>t</title></head></html>');
+    fs.writeFileSync(path.join(root, 'secret.txt'), 'no');
+    const { call } = await start({ root });
+    expect(await (await call('GET', '/app/')).text()).toBe(
+      '<html><head lang="x"><script src="/__sim/host.js"></script><title>t</title></head></html>',
+    );
+    for (const address of ['/app/../secret.txt', '/app/%2e%2e/secret.txt', '/..%2fsecret.txt']) {
+      expect((await call('GET', address)).status).toBe(404);
+    }
+  });
+
+  it('says so when the app is not built', async () => {
+    const root = tempDir();
+    const { call } = await start({ root });
+    expect((await call('GET', '/app/index.html')).status).toBe(503);
+  });
+});
+
+describe('host events', () => {
+  it('reach every page on the push stream, and unknown ones are refused', async () => {
+    const { url, json, call } = await start();
+    expect(await json('POST', '/__sim/host/events', { type: 'pause' })).toEqual({ type: 'pause', delivered: 0 });
+    const stream = await fetch(`${url}/__sim/stream`);
+    const reader = stream.body.getReader();
+    await reader.read(); // the opening comment
+    expect(await json('POST', '/__sim/host/events', { type: 'keyboardWillShow' })).toEqual({ type: 'keyboardWillShow', delivered: 1 });
+    const frame = new TextDecoder().decode((await reader.read()).value);
+    expect(frame).toBe('event: host-event\ndata: {"type":"keyboardWillShow","target":"window"}\n\n');
+    expect((await call('POST', '/__sim/host/events', { type: 'shake' })).status).toBe(400);
+    await reader.cancel();
+  });
+});

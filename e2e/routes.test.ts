@@ -1,0 +1,64 @@
+import { SCREEN_ROUTES } from '../src/app/routeTable';
+import { openApp, startWorld, type OpenedApp, type World } from './harness';
+
+let world: World;
+let app: OpenedApp;
+
+beforeAll(async () => {
+  world = await startWorld();
+  app = await openApp(world);
+});
+
+afterAll(async () => {
+  await app?.close();
+  await world?.stop();
+});
+
+/** A route's path with each parameter filled by a sample value. */
+function sample(path: string) {
+  const params: Record<string, string> = {};
+  const url = path.replace(/:(\w+)/g, (_match, name: string) => {
+    params[name] = `${name}-42`;
+    return params[name];
+  });
+  return { url, params };
+}
+
+async function show(hash: string) {
+  await app.page.evaluate((next) => (window.location.hash = next), hash);
+}
+
+it('shows the logo at #/ and no menu frame', async () => {
+  await show('#/');
+  await app.page.locator('.logo-screen img').waitFor();
+  expect(await app.page.locator('.menu-frame').count()).toBe(0);
+});
+
+it('reaches every screen of the table inside the menu frame, with its parameters', async () => {
+  for (const route of SCREEN_ROUTES) {
+    const { url, params } = sample(route.path);
+    await show(`#/menu/${url}`);
+    const screen = app.page.locator(`.menu-frame [data-screen="${route.screen}"]`);
+    await screen.waitFor({ timeout: 5000 });
+    for (const [name, value] of Object.entries(params)) {
+      expect(await screen.locator(`[data-param="${name}"]`).textContent()).toBe(value);
+    }
+  }
+});
+
+it('makes a new screen when only the parameter changes', async () => {
+  await show('#/menu/articleDetail/1');
+  await app.page.locator('[data-param="articleId"]', { hasText: '1' }).waitFor();
+  await app.page.evaluate(() => document.querySelector('[data-screen="ArticleDetailScreen"]')!.setAttribute('data-old', 'yes'));
+  await show('#/menu/articleDetail/2');
+  await app.page.locator('[data-param="articleId"]', { hasText: '2' }).waitFor();
+  expect(await app.page.locator('[data-old]').count()).toBe(0);
+});
+
+it('shows a plain not-found screen with a way back for paths the table lacks', async () => {
+  await show('#/menu/deviceMore/pk/mac/did');
+  const notFound = app.page.locator('.not-found-screen');
+  await notFound.waitFor();
+  await notFound.getByRole('button').click();
+  await app.page.locator('.logo-screen img').waitFor();
+});

@@ -1,0 +1,55 @@
+import type { FetchFailure, FetchResult } from './jsonFetch';
+
+/** The JSON body of a 2xx community answer. */
+export interface CommunityResponse<D = unknown> {
+  /** 200 is success; anything else is the server refusing. */
+  code: number;
+  msg?: string;
+  data: D;
+}
+
+/** The JSON body of an answer outside 200 to 299. */
+export interface CommunityError {
+  message?: string;
+}
+
+/** One page of a list, numbered from 0. */
+export interface CommunityPage<E = unknown> {
+  content: E[];
+  last: boolean;
+  totalElements: number;
+}
+
+export const ACCEPTED_CODE = 200;
+
+/**
+ * The envelope reading. A 2xx answer whose `code` is not 200 still has
+ * `success` true, so anything that tells the user an operation went through
+ * checks this instead; the refusal's text is then in `data.msg`.
+ */
+export function isAccepted<D>(result: FetchResult<CommunityResponse<D>>): result is { success: true; data: CommunityResponse<D> } {
+  return result.success && result.data?.code === ACCEPTED_CODE;
+}
+
+export interface FailureCallbacks {
+  fail?: (message?: string) => void;
+  netWorkErr?: () => void;
+}
+
+/** The server's `message` of a failed request, when its reply carried one. */
+export function replyMessage({ err }: FetchFailure): string | undefined {
+  const body = err.body as CommunityError | undefined;
+  return body && typeof body === 'object' && typeof body.message === 'string' && body.message ? body.message : undefined;
+}
+
+/**
+ * The standard failure branch, with exactly one outcome: `fail(message)` when
+ * the server replied with a message, else `netWorkErr()`. A reply that cannot
+ * be read (not JSON, no message) counts as no reply, so the screen always hears
+ * back instead of waiting for its loading toast to run out.
+ */
+export function reportFailure(result: FetchFailure, { fail, netWorkErr }: FailureCallbacks): void {
+  const message = replyMessage(result);
+  if (message !== undefined) fail?.(message);
+  else netWorkErr?.();
+}

@@ -1,0 +1,28 @@
+// Deployment values come with the build (VITE_* variables); an unset one reads
+// as empty text so that a half-configured build still starts.
+const env = import.meta.env;
+const read = (value: string | undefined): string => value ?? '';
+
+export const SETTINGS = {
+  nubivoIosAppId: read(env.VITE_NUBIVO_IOS_APP_ID),
+  nubivoAndroidAppId: read(env.VITE_NUBIVO_ANDROID_APP_ID),
+  nubivoIosAppSecret: read(env.VITE_NUBIVO_IOS_APP_SECRET),
+  nubivoAndroidAppSecret: read(env.VITE_NUBIVO_ANDROID_APP_SECRET),
+  bundleId: read(env.VITE_BUNDLE_ID),
+  analyticsAppId: read(env.VITE_ANALYTICS_APP_ID),
+  qqAppId: read(env.VITE_QQ_APP_ID),
+  wechatAppId: read(env.VITE_WECHAT_APP_ID),
+  wechatAppSecret: read(env.VITE_WECHAT_APP_SECRET),
+  serverHost: read(env.VITE_SERVER_HOST),
+  openApiUrl: read(env.VITE_OPEN_API_URL),
+  wineRecognitionUrlEn: read(env.VITE_WINE_RECOGNITION_URL_EN),
+  wineRecognitionUrlZh: read(env.VITE_WINE_RECOGNITION_URL_ZH),
+  aboutUsLogo: read(env.VITE_ABOUT_US_LOGO),
+  loginLogo: read(env.VITE_LOGIN_LOGO),
+  guideImages: [read(env.VITE_GUIDE_IMAGE_1), read(env.VITE_GUIDE_IMAGE_2), read(env.VITE_GUIDE_IMAGE_3)],
+  socketProductKey: read(env.VITE_SOCKET_PRODUCT_KEY),
+  socketProductSecret: read(env.VITE_SOCKET_PRODUCT_SECRET),
+  cabinetProductKey: read(env.VITE_CABINET_PRODUCT_KEY),
+  cabinetProductSecret: read(env.VITE_CABINET_PRODUCT_SECRET),
+  placeholderDeviceDid: read(env.VITE_PLACEHOLDER_DEVICE_DID),
+};

@@ -1,0 +1,45 @@
+/// <reference types="vite/client" />
+
+// Build variables; each one a build may leave unset.
+interface ImportMetaEnv {
+  /** Device-cloud application ids and secrets: 32 lowercase hex digits each. */
+  readonly VITE_NUBIVO_IOS_APP_ID?: string;
+  readonly VITE_NUBIVO_ANDROID_APP_ID?: string;
+  readonly VITE_NUBIVO_IOS_APP_SECRET?: string;
+  readonly VITE_NUBIVO_ANDROID_APP_SECRET?: string;
+  /** Reverse-domain package id. */
+  readonly VITE_BUNDLE_ID?: string;
+  /** Analytics application id: 24 lowercase hex digits. */
+  readonly VITE_ANALYTICS_APP_ID?: string;
+  /** 10 digits. */
+  readonly VITE_QQ_APP_ID?: string;
+  /** "wx" and 16 lowercase hex digits. */
+  readonly VITE_WECHAT_APP_ID?: string;
+  /** 32 lowercase hex digits. */
+  readonly VITE_WECHAT_APP_SECRET?: string;
+  /** Community server base, ending in "/"; "/" means the app's own origin. */
+  readonly VITE_SERVER_HOST?: string;
+  readonly VITE_OPEN_API_URL?: string;
+  readonly VITE_WINE_RECOGNITION_URL_EN?: string;
+  readonly VITE_WINE_RECOGNITION_URL_ZH?: string;
+  /** Label-recognition service base, ending in "/"; the request path is appended to it. */
+  readonly VITE_RECOGNITION_HOST?: string;
+  /** Picture addresses. */
+  readonly VITE_ABOUT_US_LOGO?: string;
+  readonly VITE_LOGIN_LOGO?: string;
+  readonly VITE_GUIDE_IMAGE_1?: string;
+  readonly VITE_GUIDE_IMAGE_2?: string;
+  readonly VITE_GUIDE_IMAGE_3?: string;
+  /** Device-cloud product keys and secrets: 32 lowercase hex digits each. */
+  readonly VITE_SOCKET_PRODUCT_KEY?: string;
+  readonly VITE_SOCKET_PRODUCT_SECRET?: string;
+  readonly VITE_CABINET_PRODUCT_KEY?: string;
+  readonly VITE_CABINET_PRODUCT_SECRET?: string;
+  readonly VITE_PLACEHOLDER_DEVICE_DID?: string;
+  /** "true" only in the simulated build. */
+  readonly VITE_SIM_HOOK?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

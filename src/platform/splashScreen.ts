@@ -1,0 +1,3 @@
+import { callHost, type HostResult } from './plugins';
+
+export const hideSplashScreen = (): Promise<HostResult<unknown>> => callHost('splashScreen', 'hide');
