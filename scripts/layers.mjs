@@ -20,7 +20,7 @@ const ROOT_FILES = new Set([
 
 // Edges that point up on purpose, each with its reason.
 const ALLOWED_EDGES = [
-  // { from: /regex of importer/, to: /regex of imported/, why: 'one line' },
+  { from: /./, to: /^src\/app\/widgets\/infoAlert\/InfoAlert\.ts$/, why: 'the app-wide banner draws itself in the page body; effects and the session-expiry handler report through it' },
 ];
 
 export function layerOf(file) {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { installBrowserHost } from '../platform/browserHost';
 import { flex, getPlatform } from './scaling';
 import { AppRoutes } from './AppRoutes';
+import { installBackKeyChain } from './backKey/backKeyChain';
 import { createAppStore, type AppStore } from './store/createStore';
 import { MODELS, type RootState } from './store/registry';
 import { installSimHook } from './simHook';
@@ -13,6 +14,7 @@ export function startApp(rootSelector = '#root'): AppStore<RootState> {
   const store = createAppStore<RootState>(MODELS);
   installSimHook(store);
   installBrowserHost();
+  installBackKeyChain(store);
   createRoot(document.querySelector(rootSelector)!).render(
     <Provider store={store}>
       <AppRoutes />

@@ -9,13 +9,18 @@ const LAZY_SCREENS = new Map<string, ComponentType>(
   SCREEN_ROUTES.map((route) => [route.path, lazy(() => loadScreen(route))]),
 );
 
-/** A screen is made afresh whenever its path changes (article 1, then article 2). */
-function FreshScreen({ screen: Screen }: { screen: ComponentType }) {
+/**
+ * A screen is made afresh whenever its path changes (article 1, then article 2).
+ * The wrapper names the screen shown, for browser tests; it takes no box of its own.
+ */
+function FreshScreen({ name, screen: Screen }: { name: string; screen: ComponentType }) {
   const { pathname } = useLocation();
   return (
-    <Suspense fallback={null}>
-      <Screen key={pathname} />
-    </Suspense>
+    <div className="route-screen" data-route-screen={name}>
+      <Suspense fallback={null}>
+        <Screen key={pathname} />
+      </Suspense>
+    </div>
   );
 }
 
@@ -26,7 +31,7 @@ export function AppRoutes() {
         <Route path="/" element={<App />}>
           <Route path="menu" element={<MenuFrame />}>
             {SCREEN_ROUTES.map((route) => (
-              <Route key={route.path} path={route.path} element={<FreshScreen screen={LAZY_SCREENS.get(route.path)!} />} />
+              <Route key={route.path} path={route.path} element={<FreshScreen name={route.screen} screen={LAZY_SCREENS.get(route.path)!} />} />
             ))}
             <Route path="*" element={<NotFoundScreen />} />
           </Route>

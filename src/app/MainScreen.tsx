@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function MainScreen() {
-  return <PlaceholderScreen name="MainScreen" />;
+  return <PlaceholderScreen name="MainScreen" backButton={false} />;
 }

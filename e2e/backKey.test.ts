@@ -1,0 +1,105 @@
+import { backKey, openApp, startWorld, type OpenedApp, type World } from './harness';
+
+const EXIT_HINT = 'Click the button again to exit the App.';
+
+let world: World;
+let app: OpenedApp;
+
+beforeAll(async () => {
+  world = await startWorld();
+  app = await openApp(world);
+});
+
+afterAll(async () => {
+  await app?.close();
+  await world?.stop();
+});
+
+/** Opens `hash` as a screen reached forward from the main page, so that it may go back there. */
+async function showWithBack(hash: string) {
+  await app.page.evaluate((next) => {
+    sessionStorage.setItem('routerStack', JSON.stringify([{ url: '#/menu/mainPage' }]));
+    window.location.hash = next;
+  }, hash);
+  await app.page.locator('.nav-bar .back-button').waitFor();
+  // Past the router's guard against a burst of back requests.
+  await app.page.waitForTimeout(400);
+}
+
+const hash = () => app.page.evaluate(() => window.location.hash);
+const exits = async () => (await world.sim('GET', '/host')).exitCount as number;
+
+describe('the back-key chain, in order', () => {
+  it('a registered toast swallows the key until it is hidden', async () => {
+    await showWithBack('#/menu/setting');
+    await app.page.evaluate(() => window.__oenara!.widgets.ToastHelper.loading('Connecting', 0));
+    await app.page.getByText('Connecting').waitFor();
+    await backKey(app.page);
+    await backKey(app.page);
+    await app.page.waitForTimeout(500);
+    expect(await hash()).toBe('#/menu/setting');
+    await app.page.evaluate(() => window.__oenara!.widgets.ToastHelper.hide());
+    await backKey(app.page);
+    await app.page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+  });
+
+  it('a toast shown without a duration does not hold the key', async () => {
+    await showWithBack('#/menu/setting');
+    await app.page.evaluate(() => window.__oenara!.widgets.ToastHelper.info('Saved'));
+    await backKey(app.page);
+    await app.page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+  });
+
+  it('an open pop-up closes first; the next press goes back', async () => {
+    await showWithBack('#/menu/setting');
+    await app.page.evaluate(() => window.__oenara!.widgets.PopupHelper.show('Pick a temperature', { animationType: 'slide-up' }));
+    const sheet = app.page.getByText('Pick a temperature');
+    await sheet.waitFor();
+    await backKey(app.page);
+    await sheet.waitFor({ state: 'hidden' });
+    expect(await hash()).toBe('#/menu/setting');
+    await backKey(app.page);
+    await app.page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+  });
+
+  it('a screen with a back button goes back and never shows the exit hint', async () => {
+    await showWithBack('#/menu/help');
+    await backKey(app.page);
+    await app.page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+    expect(await app.page.getByText(EXIT_HINT).count()).toBe(0);
+    expect(await exits()).toBe(0);
+  });
+});
+
+describe('leaving the app from the login screen', () => {
+  beforeEach(async () => {
+    await world.sim('POST', '/reset');
+    // Any earlier exit window has closed by now.
+    await app.page.waitForTimeout(2100);
+    await app.page.evaluate(() => (window.location.hash = '#/menu/login'));
+    await app.page.locator('.menu-frame .router-page').first().waitFor();
+  });
+
+  it('the first press shows the hint and a second within 2000 ms exits', async () => {
+    await backKey(app.page);
+    await app.page.getByText(EXIT_HINT).waitFor();
+    expect(await hash()).toBe('#/menu/login');
+    expect(await exits()).toBe(0);
+    await app.page.waitForTimeout(1500);
+    await backKey(app.page);
+    await expect.poll(exits).toBe(1);
+  });
+
+  it('a second press after 2000 ms only shows the hint again; a third soon after exits', async () => {
+    await backKey(app.page);
+    await app.page.getByText(EXIT_HINT).waitFor();
+    await app.page.waitForTimeout(2100);
+    await app.page.getByText(EXIT_HINT).waitFor({ state: 'detached' });
+    await backKey(app.page);
+    await app.page.getByText(EXIT_HINT).waitFor();
+    await app.page.waitForTimeout(300);
+    expect(await exits()).toBe(0);
+    await backKey(app.page);
+    await expect.poll(exits).toBe(1);
+  });
+});

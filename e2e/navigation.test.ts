@@ -1,0 +1,40 @@
+import { openApp, startWorld, type OpenedApp, type World } from './harness';
+
+let world: World;
+let app: OpenedApp;
+
+beforeAll(async () => {
+  world = await startWorld();
+  app = await openApp(world, '#/menu/mainPage');
+});
+
+afterAll(async () => {
+  await app?.close();
+  await world?.stop();
+});
+
+const go = (url: string) => app.page.evaluate((next) => window.__oenara!.router.go(next), url);
+const screen = (name: string) => app.page.locator(`[data-route-screen="${name}"]`).waitFor();
+const stored = () =>
+  app.page.evaluate(() => ({
+    direction: localStorage.getItem('routerState'),
+    stack: JSON.parse(sessionStorage.getItem('routerStack') ?? '[]').map((entry: { url: string }) => entry.url),
+  }));
+
+it('moves forward and back along the remembered path', async () => {
+  await screen('MainScreen');
+  await go('#/menu/setting');
+  await screen('SettingScreen');
+  await go('#/menu/helpDetail/content2');
+  await screen('HelpDetailScreen');
+  expect(await stored()).toEqual({ direction: '1', stack: ['#/menu/mainPage', '#/menu/setting'] });
+
+  await app.page.locator('[data-route-screen="HelpDetailScreen"] .back-button').tap();
+  await screen('SettingScreen');
+  expect(await stored()).toEqual({ direction: '0', stack: ['#/menu/mainPage'] });
+
+  await app.page.waitForTimeout(400); // past the back guard of the tap before
+  await app.page.evaluate(() => window.__oenara!.router.goBack(-1));
+  await screen('MainScreen');
+  expect(await stored()).toEqual({ direction: '0', stack: [] });
+});

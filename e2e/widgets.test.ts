@@ -1,0 +1,163 @@
+import type { Page } from 'playwright-core';
+import { openApp, startWorld, type OpenedApp, type World } from './harness';
+
+let world: World;
+let app: OpenedApp;
+
+beforeAll(async () => {
+  world = await startWorld();
+  app = await openApp(world);
+});
+
+afterAll(async () => {
+  await app?.close();
+  await world?.stop();
+});
+
+/** A real finger: touch start, moves in small steps, lift. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let step = 1; step <= steps; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Opens `hash` as a screen reached forward from `from`, so that it may go back there. */
+async function showAfter(from: string, hash: string) {
+  await app.page.evaluate(
+    ([previous, next]) => {
+      sessionStorage.setItem('routerStack', JSON.stringify([{ url: previous }]));
+      window.location.hash = next;
+    },
+    [from, hash],
+  );
+  await app.page.locator('.nav-bar .back-button').waitFor();
+}
+
+const hash = () => app.page.evaluate(() => window.location.hash);
+
+describe('banner', () => {
+  it('shows markup in its message as typed text, slides in, and leaves on time', async () => {
+    const message = '<img src=x onerror="window.__hacked=1"><b>Saved</b>';
+    // What the banner went through, with times from the call, as the page saw it.
+    const seen = await app.page.evaluate(async (text) => {
+      const steps: { at: number; state: string }[] = [];
+      const start = performance.now();
+      const note = (state: string) => steps.push({ at: Math.round(performance.now() - start), state });
+      window.__oenara!.widgets.InfoAlert.show(text, 'error', 1500);
+      const banner = document.body.lastElementChild as HTMLElement;
+      const shown = {
+        text: banner.querySelector('.info-text')!.textContent,
+        markup: banner.querySelectorAll('img, b').length,
+        errorIcon: banner.querySelectorAll('.info-alert-inner.error .icon-close-circle').length,
+      };
+      new MutationObserver(() => note(banner.isConnected ? banner.className : 'removed')).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributeFilter: ['class'],
+      });
+      await new Promise((done) => setTimeout(done, 2200));
+      return { shown, steps };
+    }, message);
+    expect(seen.shown).toEqual({ text: message, markup: 0, errorIcon: 1 });
+    const when = (state: string) => seen.steps.find((step) => step.state === state)?.at ?? NaN;
+    expect(when('info-alert-box vertical-outer in')).toBeGreaterThanOrEqual(100);
+    expect(when('info-alert-box vertical-outer out')).toBeGreaterThanOrEqual(1500);
+    expect(when('removed') - when('info-alert-box vertical-outer out')).toBeGreaterThanOrEqual(275);
+    expect(when('removed')).toBeLessThan(2200);
+    expect(await app.page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
+  });
+
+  it('springs back from a short sideways swipe and is thrown away by one past 100 px', async () => {
+    await app.page.evaluate(() => window.__oenara!.widgets.InfoAlert.show('Swipe me', 'success', 20_000));
+    const banner = app.page.locator('.info-alert-box').last();
+    await banner.and(app.page.locator('.in')).waitFor();
+    await app.page.waitForTimeout(400);
+    const box = (await banner.locator('.info-alert-inner').boundingBox())!;
+    const y = box.y + box.height / 2;
+
+    await swipe(app.page, { x: 150, y }, { x: 220, y });
+    await app.page.waitForTimeout(400);
+    expect(await banner.getAttribute('class')).toBe('info-alert-box vertical-outer in');
+    expect(await banner.locator('.info-alert-inner').evaluate((inner) => inner.style.transform)).toBe('translateX(0px)');
+
+    await swipe(app.page, { x: 250, y }, { x: 100, y });
+    await banner.and(app.page.locator('.out')).waitFor({ timeout: 1000 });
+    await banner.waitFor({ state: 'detached' });
+  });
+});
+
+describe('swipe-back frame', () => {
+  it('springs back below 100 px and goes back past it', async () => {
+    await showAfter('#/menu/mainPage', '#/menu/setting');
+    const indicator = app.page.locator('.swipe-back-indicator');
+
+    await swipe(app.page, { x: 10, y: 400 }, { x: 90, y: 400 });
+    await app.page.waitForTimeout(600);
+    expect(await hash()).toBe('#/menu/setting');
+    expect(await indicator.evaluate((element) => element.style.left)).toBe('-6rem');
+
+    await swipe(app.page, { x: 10, y: 400 }, { x: 200, y: 400 });
+    await app.page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+    // Gone back through the app's own stack, not the browser's history.
+    expect(await app.page.evaluate(() => sessionStorage.getItem('routerStack'))).toBe('[]');
+  });
+
+  it('does nothing on a screen without a back button', async () => {
+    await app.page.evaluate(() => (window.location.hash = '#/menu/mainPage'));
+    // The main page's tabs show no back button, whatever stands in for them now.
+    await app.page.waitForTimeout(500);
+    await app.page.evaluate(() => {
+      sessionStorage.setItem('routerStack', JSON.stringify([{ url: '#/menu/setting' }]));
+      window.__oenara!.dispatch({ type: 'navState/update', payload: { canBack: false } });
+    });
+    await swipe(app.page, { x: 10, y: 400 }, { x: 250, y: 400 });
+    await app.page.waitForTimeout(600);
+    expect(await hash()).toBe('#/menu/mainPage');
+  });
+});
+
+describe('alert', () => {
+  it.each([
+    ['Cancel', 'cancelled'],
+    ['Confirm', 'confirmed'],
+  ])('answers a tap on %s and closes itself', async (label, answer) => {
+    await app.page.evaluate(() => {
+      const { showAlertFn } = window.__oenara!.widgets;
+      const answers: string[] = [];
+      (window as { answers?: string[] }).answers = answers;
+      showAlertFn('Bottles', 'How many?', 'Cancel', 'Confirm', () => answers.push('cancelled'), () => answers.push('confirmed'));
+    });
+    const dialog = app.page.locator('.adm-dialog-body');
+    await dialog.getByText('How many?').waitFor();
+    await dialog.getByText(label, { exact: true }).tap();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await app.page.evaluate(() => (window as { answers?: string[] }).answers)).toEqual([answer]);
+  });
+});
+
+describe('language', () => {
+  it('switches the texts the widgets look up at once, without a reload', async () => {
+    await app.page.evaluate(() => {
+      (window as { notReloaded?: boolean }).notReloaded = true;
+      window.location.hash = '#/menu/login';
+      window.__oenara!.dispatch({ type: 'language/updateLanguage', payload: { key: 'zh', name: '中文' } });
+    });
+    await app.page.locator('.menu-frame .router-page').first().waitFor();
+    await app.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await app.page.getByText('再点击一次按钮退出应用').waitFor();
+    await app.page.waitForTimeout(2100);
+    await app.page.evaluate(() =>
+      window.__oenara!.dispatch({ type: 'language/updateLanguage', payload: { key: 'en', name: 'English' } }),
+    );
+    await app.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await app.page.getByText('Click the button again to exit the App.').waitFor();
+    expect(await app.page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded)).toBe(true);
+  });
+});

@@ -1,0 +1,28 @@
+import { memo, useState } from 'react';
+import { Icon } from '../icons/Icon';
+import { BaseInput, type BaseInputProps } from './BaseInput';
+
+export interface PasswordInputProps extends BaseInputProps {
+  /** Offers the eye toggle that shows the typed text. */
+  showSwitchBtn?: boolean;
+}
+
+export const PasswordInput = memo(function PasswordInput({ showSwitchBtn = true, ...props }: PasswordInputProps) {
+  const [showPassword, setShowPassword] = useState(false);
+  return (
+    <BaseInput
+      {...props}
+      type={showPassword ? 'text' : 'password'}
+      addonBefore={<Icon name="lock-outline" className="password-lock" />}
+      addonAfter={
+        showSwitchBtn ? (
+          <Icon
+            name={showPassword ? 'eye-off' : 'eye'}
+            className="password-toggle"
+            onClick={() => setShowPassword((shown) => !shown)}
+          />
+        ) : undefined
+      }
+    />
+  );
+});
