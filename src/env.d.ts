@@ -36,6 +36,16 @@ interface ImportMetaEnv {
   readonly VITE_CABINET_PRODUCT_KEY?: string;
   readonly VITE_CABINET_PRODUCT_SECRET?: string;
   readonly VITE_PLACEHOLDER_DEVICE_DID?: string;
+  /** Device-cloud host names (no scheme) of the three regional services: REST, site and push interfaces. */
+  readonly VITE_CLOUD_CN_OPENAPI_HOST?: string;
+  readonly VITE_CLOUD_CN_SITE_HOST?: string;
+  readonly VITE_CLOUD_CN_PUSH_HOST?: string;
+  readonly VITE_CLOUD_US_OPENAPI_HOST?: string;
+  readonly VITE_CLOUD_US_SITE_HOST?: string;
+  readonly VITE_CLOUD_US_PUSH_HOST?: string;
+  readonly VITE_CLOUD_EU_OPENAPI_HOST?: string;
+  readonly VITE_CLOUD_EU_SITE_HOST?: string;
+  readonly VITE_CLOUD_EU_PUSH_HOST?: string;
   /** "true" only in the simulated build. */
   readonly VITE_SIM_HOOK?: string;
 }

@@ -1,5 +1,12 @@
-import { defineModel, mergePayload } from '../app/store/model';
-import type { ServeInfo } from './types';
+import { RouterStack } from '../app/navigation/RouterStack';
+import { ToastHelper } from '../app/backKey/ToastHelper';
+import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../app/store/model';
+import { textFromStorage } from '../i18n/LanguageUtils';
+import { localStore } from '../platform/storage';
+import { setServeInfo, type RegionServiceInfo } from './regions';
+import { startReportCheck } from './reportCheck';
+import { NubivoSdkService, RESET_ACCOUNT_TYPE_EMAIL } from './sdk/sdkService';
+import type { DataPoints, DeviceRef, ServeInfo } from './types';
 
 export interface NubivoSdkState {
   /** True once the SDK has started; never set back. */
@@ -8,10 +15,99 @@ export interface NubivoSdkState {
   serveInfo?: ServeInfo;
 }
 
+/** Seconds the toast about a silent cabinet stays. */
+export const SILENT_CABINET_TOAST_S = 2;
+
 const initialNubivoSdkState: NubivoSdkState = { initSuccess: false };
+
+type Payload<T> = StoreAction<T & EffectCallbacks>;
 
 export const nubivoSdkModel = defineModel({
   namespace: 'nubivoSdk',
   state: initialNubivoSdkState,
   reducers: { update: mergePayload },
+  effects: {
+    async init({ payload }: Payload<{ cloudServiceInfo?: RegionServiceInfo }>, { call, put }) {
+      const started = await call(NubivoSdkService.init, payload?.cloudServiceInfo);
+      if (!started.success) {
+        payload?.error?.();
+        return;
+      }
+      const service = await call(NubivoSdkService.getCurrentCloudService);
+      if (service.success) {
+        setServeInfo(service.data);
+        put({ type: 'update', payload: { initSuccess: true, serveInfo: service.data } });
+      } else {
+        put({ type: 'update', payload: { initSuccess: true } });
+      }
+      payload?.success?.();
+    },
+
+    /** The write is not waited for: only the cabinet's next report tells whether it arrived. */
+    async sendCmd({ payload }: Payload<{ device: DeviceRef; data: DataPoints }>, { call, put }) {
+      const { device, data } = payload!;
+      void call(NubivoSdkService.write, { device, data });
+      const verdict = await call(startReportCheck, device.did);
+      if (verdict !== 'silent') return;
+      // Looked up now, so a language changed meanwhile is the one shown.
+      ToastHelper.info(textFromStorage('FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS'), SILENT_CABINET_TOAST_S);
+      put({ type: 'wineCabinet/update', payload: { refresh: true } });
+    },
+
+    async setCustomInfo({ payload }: Payload<{ device: DeviceRef; alias: string }>, { call, put }) {
+      const { device, alias } = payload!;
+      const answer = await call(NubivoSdkService.setCustomInfo, { device, remark: '', alias });
+      if (!answer.success) {
+        payload?.error?.();
+        return;
+      }
+      put({ type: 'deviceList/renameDevice', payload: { device, alias } });
+      payload?.success?.();
+    },
+
+    async resetEmailPassword({ payload }: Payload<{ email: string }>, { call }) {
+      const answer = await call(NubivoSdkService.resetEmailPassword, {
+        userName: payload!.email,
+        accountType: RESET_ACCOUNT_TYPE_EMAIL,
+      });
+      if (answer.success) payload?.success?.();
+      else payload?.error?.();
+    },
+
+    async getCurrentCloudService(_action, { call, put }) {
+      const service = await call(NubivoSdkService.getCurrentCloudService);
+      if (!service.success) return;
+      setServeInfo(service.data);
+      put({ type: 'update', payload: { serveInfo: service.data } });
+    },
+
+    async unBindDevice({ payload }: Payload<{ did: string }>, { call, put }) {
+      const { did } = payload!;
+      const answer = await call(NubivoSdkService.unbindDevice, {
+        token: localStore.get('token') ?? '',
+        uid: localStore.get('uid') ?? '',
+        did,
+      });
+      if (!answer.success) {
+        payload?.error?.();
+        return;
+      }
+      put({ type: 'deviceList/deleteDevice', payload: { did } });
+      payload?.success?.();
+    },
+
+    async quickLogin({ payload }: Payload<{ authData: Record<string, unknown> }>, { call }) {
+      const answer = await call(NubivoSdkService.apiLogin, { authData: payload!.authData });
+      // A 2xx body without the session would store "undefined" as a token.
+      const session = answer.success ? answer.data : undefined;
+      if (!session?.uid || !session.token) {
+        payload?.error?.();
+        return;
+      }
+      localStore.set('uid', String(session.uid));
+      localStore.set('token', String(session.token));
+      RouterStack.go('#/menu/mainPage');
+      payload?.success?.();
+    },
+  },
 });

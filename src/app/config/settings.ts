@@ -25,4 +25,10 @@ export const SETTINGS = {
   cabinetProductKey: read(env.VITE_CABINET_PRODUCT_KEY),
   cabinetProductSecret: read(env.VITE_CABINET_PRODUCT_SECRET),
   placeholderDeviceDid: read(env.VITE_PLACEHOLDER_DEVICE_DID),
+  /** Host names (no scheme) of the device cloud's REST, site and push services per region. */
+  cloudHosts: {
+    cn: { openAPIInfo: read(env.VITE_CLOUD_CN_OPENAPI_HOST), siteInfo: read(env.VITE_CLOUD_CN_SITE_HOST), pushInfo: read(env.VITE_CLOUD_CN_PUSH_HOST) },
+    us: { openAPIInfo: read(env.VITE_CLOUD_US_OPENAPI_HOST), siteInfo: read(env.VITE_CLOUD_US_SITE_HOST), pushInfo: read(env.VITE_CLOUD_US_PUSH_HOST) },
+    eu: { openAPIInfo: read(env.VITE_CLOUD_EU_OPENAPI_HOST), siteInfo: read(env.VITE_CLOUD_EU_SITE_HOST), pushInfo: read(env.VITE_CLOUD_EU_PUSH_HOST) },
+  },
 };

@@ -1,0 +1,226 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createWorld } from '../world/world.mjs';
+import * as cloudModule from './cloud.mjs';
+import { CODES } from './codes.mjs';
+import { cloudSettings } from './settings.mjs';
+
+const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const SETTINGS = cloudSettings(REPO);
+const CABINET = SETTINGS.products.find((product) => product.productKey === SETTINGS.cabinetProductKey);
+const opened = [];
+
+afterEach(async () => {
+  vi.useRealTimers();
+  for (const { world, dir } of opened.splice(0)) {
+    await world.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+/** A world with the cloud alone; pushes are caught instead of streamed. */
+async function start() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oenara-cloud-test-'));
+  const world = createWorld({ dataDir: dir });
+  const pushes = [];
+  world.push = (channel, data) => pushes.push({ channel, ...data });
+  await world.use(cloudModule);
+  const { url } = await world.listen(0);
+  opened.push({ world, dir });
+  const json = async (method, address, body) => {
+    const response = await fetch(url + address, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+  const sim = async (method, address, body) => (await json(method, `/__sim${address}`, body)).body;
+  /** One page's SDK: started, signed in through the device list, listening to both notifications. */
+  const page = async (client, session) => {
+    const sdk = (plugin, method, argument) => sim('POST', `/sdk/calls/${plugin}/${method}`, { client, argument });
+    const [app] = SETTINGS.apps;
+    await sdk('NbvWifiSDK', 'startWithAppID', {
+      ...app,
+      specialProductKeys: [CABINET.productKey],
+      specialProductKeySecrets: [CABINET.productSecret],
+    });
+    await sdk('NbvWifiSDK', 'registerDeviceStatusNotifications');
+    await sdk('NbvWifiSDK', 'registerDeviceListNotifications');
+    if (session) await sdk('NbvWifiSDK', 'getBoundDevices', { uid: session.uid, token: session.token, specialProductKeys: [CABINET.productKey] });
+    return { sdk, main: (method, argument) => sdk('NbvWifiSDK', method, argument), device: (method, argument) => sdk('NbvWifiDeviceModule', method, argument) };
+  };
+  await sim('PATCH', '/cloud', { reportDelayMs: 20 });
+  return { world, pushes, json, sim, page, for: (client) => pushes.filter((push) => push.clients.includes(client)) };
+}
+
+const settle = (ms = 80) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function userWithCabinet(world, variant = 'locating') {
+  const user = await world.sim('POST', '/users', { email: `${variant}@cellar.test`, password: 'pw-123' });
+  const cabinet = await world.sim('POST', '/cabinets', { uid: user.uid, variant, alias: 'Cellar' });
+  return { user, cabinet };
+}
+
+describe('token checks', () => {
+  it.each([
+    ['no token', async () => ({ token: '' }), 'NBV_SDK_USER_NOT_LOGIN'],
+    ['an unknown token', async () => ({ token: 'f'.repeat(32) }), 'TOKEN_INVALID'],
+    ['the token of another uid', async (w, user) => ({ uid: 'someone-else', token: user.token }), 'NBV_SDK_TOKEN_INVALID'],
+    ['an expired token', async (w, user) => (await w.sim('POST', `/users/${user.uid}/expire`), user), 'TOKEN_INVALID_TOKEN_EXPIRED'],
+    ['the token of a deleted user', async (w, user) => (await w.sim('DELETE', `/users/${user.uid}`), user), 'TOKEN_INVALID_USER_NOT_EXIST'],
+  ])('fails the device list for %s with %s', async (_name, prepare, code) => {
+    const w = await start();
+    const { user } = await userWithCabinet(w);
+    const app = await w.page('c1');
+    const answer = await app.main('getBoundDevices', { uid: user.uid, ...(await prepare(w, user)) });
+    expect(answer).toEqual({ ok: false, value: { errorCode: CODES[code], errorMessage: expect.any(String) } });
+  });
+
+  it('fails every call of a page whose user has gone, with a token code', async () => {
+    const w = await start();
+    const { user, cabinet } = await userWithCabinet(w);
+    const app = await w.page('c1', user);
+    await w.sim('POST', `/users/${user.uid}/expire`);
+    const answer = await app.device('write', { device: { did: cabinet.did, mac: cabinet.mac }, data: { LED: true } });
+    expect(answer.value.errorCode).toBe(CODES.TOKEN_INVALID_TOKEN_EXPIRED);
+  });
+});
+
+describe('a virtual cabinet', () => {
+  it('applies a write and reports its values after the delay to the pages that subscribed it', async () => {
+    const w = await start();
+    const { user, cabinet } = await userWithCabinet(w);
+    const device = { did: cabinet.did, mac: cabinet.mac };
+    const subscribed = await w.page('subscribed', user);
+    await w.page('not-subscribed', user);
+    await subscribed.device('setSubscribe', { device, productSecret: CABINET.productSecret, subscribed: true });
+
+    expect(await subscribed.device('write', { device, data: { LED: true, Set_Temp_1: 7, Nonsense: 1 } })).toEqual({ ok: true });
+    expect((await w.sim('GET', `/cabinets/${cabinet.did}`)).data).toMatchObject({ LED: true, Set_Temp_1: 7 });
+    expect(w.pushes).toEqual([]);
+    await settle();
+    expect(w.pushes).toEqual([
+      {
+        channel: 'sdk-notification',
+        clients: ['subscribed'],
+        kind: 'status',
+        report: {
+          device: expect.objectContaining({ did: cabinet.did, mac: cabinet.mac, isBind: true, netStatus: 2 }),
+          data: expect.objectContaining({ LED: true, Set_Temp_1: 7, Wine_Con_Bye: 1, Wine_loc__1_2: false }),
+          alerts: { EEr_Temp_1: false, EEr_Temp_2: false, Door_Open: false },
+          faults: {},
+        },
+      },
+    ]);
+    expect((await w.sim('GET', `/cabinets/${cabinet.did}`)).data).not.toHaveProperty('Nonsense');
+  });
+
+  it('applies writes but reports nothing while silent, and refuses a write while offline with a device code', async () => {
+    const w = await start();
+    const { user, cabinet } = await userWithCabinet(w);
+    const device = { did: cabinet.did, mac: cabinet.mac };
+    const app = await w.page('c1', user);
+    await app.device('setSubscribe', { device, productSecret: CABINET.productSecret, subscribed: true });
+    await w.sim('PATCH', `/cabinets/${cabinet.did}`, { silent: true });
+    await app.device('write', { device, data: { LED: true } });
+    await settle();
+    expect((await w.sim('GET', `/cabinets/${cabinet.did}`)).data.LED).toBe(true);
+    expect(w.for('c1')).toEqual([]);
+
+    await w.sim('PATCH', `/cabinets/${cabinet.did}`, { silent: false, online: false });
+    expect(w.for('c1').map((push) => [push.kind, push.report])).toEqual([
+      ['status', { device: { did: cabinet.did, mac: cabinet.mac, netStatus: 0 } }],
+      ['list', { devices: [expect.objectContaining({ did: cabinet.did, isOnline: false, netStatus: 0 })] }],
+    ]);
+    const refused = await app.device('write', { device, data: { LED: false } });
+    expect(refused.value.errorCode).toBe(CODES.DEVICE_OFFLINE);
+  });
+
+  it('answers a status request with success alone, then pushes the whole status to that page', async () => {
+    const w = await start();
+    const { user, cabinet } = await userWithCabinet(w, 'tracker');
+    const app = await w.page('c1', user);
+    expect(await app.main('getDeviceStatus', { device: { did: cabinet.did, mac: cabinet.mac } })).toEqual({ ok: true });
+    await settle();
+    expect(w.for('c1').map((push) => push.report.data)).toEqual([{ OnOff: 1, LED: false, Temperature_switching: 0, Inside_temp_1: 12, temperature_control_1: 12 }]);
+  });
+
+  it('pairs a tracker and reports the new id, or the failure it was set to', async () => {
+    const w = await start();
+    const { user, cabinet } = await userWithCabinet(w, 'tracker');
+    const device = { did: cabinet.did, mac: cabinet.mac };
+    const app = await w.page('c1', user);
+    await app.device('write', { device, data: { Ble_binding: true } });
+    const paired = (await w.sim('GET', `/cabinets/${cabinet.did}`)).data;
+    expect(paired).toMatchObject({ Binding_Suc: true, Binding_Fail: false, BLE_ID: expect.stringMatching(/^[0-9a-f]{12}$/) });
+    expect(paired).not.toHaveProperty('Ble_binding');
+    await w.sim('PATCH', `/cabinets/${cabinet.did}`, { trackerOutcome: 'fail' });
+    await app.device('write', { device, data: { Track_BLE: true, BLE_ID: paired.BLE_ID } });
+    expect((await w.sim('GET', `/cabinets/${cabinet.did}`)).data.Track_Suc).toBe(false);
+  });
+
+  it.each([
+    [{ data: { Set_Temp_1: '7' } }, /Set_Temp_1 takes a number/],
+    [{ data: { temperature_control_1: 7 } }, /no point temperature_control_1/],
+    [{ alerts: { Door_Open: 1 } }, /Door_Open takes a boolean/],
+    [{ owner: 'x' }, /owner cannot be set/],
+  ])('refuses the change %j', async (patch, message) => {
+    const w = await start();
+    const { cabinet } = await userWithCabinet(w);
+    const answer = await w.json('PATCH', `/__sim/cabinets/${cabinet.did}`, patch);
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toMatch(message);
+  });
+});
+
+describe('device list notifications', () => {
+  it('go to the owner\'s listening pages when their list changes, and only then', async () => {
+    const w = await start();
+    const { user } = await userWithCabinet(w);
+    await w.page('c1', user);
+    const other = await w.sim('POST', '/users', { email: 'other@cellar.test', password: 'pw' });
+    await w.page('c2', other);
+
+    const added = await w.sim('POST', '/cabinets', { uid: user.uid, variant: 'tracker' });
+    expect(w.for('c1').map((push) => push.report.devices.map((device) => device.did))).toEqual([[expect.any(String), added.did]]);
+    expect(w.for('c2')).toEqual([]);
+
+    await w.sim('PATCH', `/cabinets/${added.did}`, { data: { LED: true } });
+    expect(w.for('c1')).toHaveLength(1);
+  });
+});
+
+describe('faults', () => {
+  it('fail a method with the given code until removed, or leave it unanswered', async () => {
+    const w = await start();
+    const app = await w.page('c1');
+    await w.sim('POST', '/faults', { sdk: 'getCurrentCloudService', errorCode: 7777 });
+    expect((await app.main('getCurrentCloudService')).value.errorCode).toBe(7777);
+    await w.sim('POST', '/faults', { sdk: 'getCurrentCloudService', never: true });
+    expect(await app.main('getCurrentCloudService')).toEqual({ never: true });
+    await w.sim('DELETE', '/faults');
+    expect((await app.main('getCurrentCloudService')).ok).toBe(true);
+  });
+});
+
+describe('the log', () => {
+  it('holds each call\'s method and outcome, and no secret of its arguments', async () => {
+    const w = await start();
+    const { user } = await userWithCabinet(w);
+    const app = await w.page('c1', user);
+    await app.main('userLogin', { userName: 'locating@cellar.test', password: 'wrong-pass' });
+    const log = await w.sim('GET', '/log');
+    expect(log.map((entry) => `${entry.call}:${entry.outcome}`)).toEqual([
+      'startWithAppID:success',
+      'registerDeviceStatusNotifications:success',
+      'registerDeviceListNotifications:success',
+      'getBoundDevices:success',
+      'userLogin:failure',
+    ]);
+    const text = JSON.stringify(log);
+    for (const secret of [user.token, 'wrong-pass', SETTINGS.apps[0].appSecret, CABINET.productSecret]) expect(text).not.toContain(secret);
+  });
+});

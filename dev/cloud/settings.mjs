@@ -1,0 +1,43 @@
+// What the simulated cloud knows of the build: application ids and secrets,
+// products and region hosts, from the same VITE_* values the app is built with
+// (.env when present, else the made-up .env.example; the environment wins).
+import fs from 'node:fs';
+import path from 'node:path';
+
+function parseEnv(text) {
+  const values = {};
+  for (const line of text.split('\n')) {
+    const match = line.match(/^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/);
+    if (match) values[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return values;
+}
+
+export function readBuildValues(root, env = process.env) {
+  const file = ['.env', '.env.example'].map((name) => path.join(root, name)).find((candidate) => fs.existsSync(candidate));
+  const values = file ? parseEnv(fs.readFileSync(file, 'utf8')) : {};
+  for (const [name, value] of Object.entries(env)) if (name.startsWith('VITE_') && value !== undefined) values[name] = value;
+  return values;
+}
+
+const region = (values, service) => ({
+  openAPIInfo: values[`VITE_CLOUD_${service}_OPENAPI_HOST`] ?? '',
+  siteInfo: values[`VITE_CLOUD_${service}_SITE_HOST`] ?? '',
+  pushInfo: values[`VITE_CLOUD_${service}_PUSH_HOST`] ?? '',
+});
+
+export function cloudSettings(root, env) {
+  const values = readBuildValues(root, env);
+  return {
+    apps: [
+      { appID: values.VITE_NUBIVO_ANDROID_APP_ID ?? '', appSecret: values.VITE_NUBIVO_ANDROID_APP_SECRET ?? '' },
+      { appID: values.VITE_NUBIVO_IOS_APP_ID ?? '', appSecret: values.VITE_NUBIVO_IOS_APP_SECRET ?? '' },
+    ],
+    products: [
+      { productKey: values.VITE_SOCKET_PRODUCT_KEY ?? '', productSecret: values.VITE_SOCKET_PRODUCT_SECRET ?? '', productName: 'Smart socket' },
+      { productKey: values.VITE_CABINET_PRODUCT_KEY ?? '', productSecret: values.VITE_CABINET_PRODUCT_SECRET ?? '', productName: 'Wine cabinet' },
+    ],
+    cabinetProductKey: values.VITE_CABINET_PRODUCT_KEY ?? '',
+    regions: { cn: region(values, 'CN'), us: region(values, 'US'), eu: region(values, 'EU') },
+  };
+}
