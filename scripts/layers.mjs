@@ -21,6 +21,7 @@ const ROOT_FILES = new Set([
 // Edges that point up on purpose, each with its reason.
 const ALLOWED_EDGES = [
   { from: /./, to: /^src\/app\/widgets\/infoAlert\/InfoAlert\.ts$/, why: 'the app-wide banner draws itself in the page body; effects and the session-expiry handler report through it' },
+  { from: /^src\/account\/screens\/QuickLoginRow\.tsx$/, to: /^src\/account\/api\/index\.ts$/, why: 'the quick login writes the provider profile itself' },
 ];
 
 export function layerOf(file) {

@@ -36,6 +36,11 @@ interface ImportMetaEnv {
   readonly VITE_CABINET_PRODUCT_KEY?: string;
   readonly VITE_CABINET_PRODUCT_SECRET?: string;
   readonly VITE_PLACEHOLDER_DEVICE_DID?: string;
+  /** Community tenant id, sent with registrations. */
+  readonly VITE_ENTERPRISE_ID?: string;
+  /** Quick-login providers' open platforms, each ending in "/". */
+  readonly VITE_QQ_API_HOST?: string;
+  readonly VITE_WECHAT_API_HOST?: string;
   /** Device-cloud host names (no scheme) of the three regional services: REST, site and push interfaces. */
   readonly VITE_CLOUD_CN_OPENAPI_HOST?: string;
   readonly VITE_CLOUD_CN_SITE_HOST?: string;

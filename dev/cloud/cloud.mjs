@@ -261,6 +261,8 @@ export function install(world, { env } = {}) {
   world.control('GET', '/faults', () => state().faults);
 
   world.control('POST', '/faults', ({ body }) => {
+    // A fault for a community endpoint names its path instead of an SDK method.
+    if (body?.path !== undefined && world.community) return world.community.setFault(body);
     const { sdk, errorCode = CODES.NBV_SDK_CONNECTION_FAILED, never = false } = body ?? {};
     if (!isSdkMethod(sdk)) return world.reply(400, { error: 'sdk names an SDK method, such as "write"' });
     if (!Number.isInteger(errorCode) || typeof never !== 'boolean') return world.reply(400, { error: 'errorCode is an integer, never a boolean' });
@@ -270,6 +272,7 @@ export function install(world, { env } = {}) {
   });
 
   world.control('DELETE', '/faults', () => {
+    world.community?.clearFaults();
     state().faults = {};
     world.save();
     return {};

@@ -1,4 +1,5 @@
-import { defineModel, mergePayload } from '../app/store/model';
+import { defineModel, mergePayload, type EffectContext, type StoreAction } from '../app/store/model';
+import { CommunityApi, isAccepted, reportFailure, type CommunityResponse, type FailureCallbacks, type FetchResult } from './api';
 
 export interface AccountDetailState {
   /** Address of the profile picture. */
@@ -12,6 +13,14 @@ export interface AccountDetailState {
   badge: number;
 }
 
+/** The community profile record. */
+export interface UserCore {
+  uid: string;
+  name?: string;
+  signature?: string;
+  headPath?: string;
+}
+
 const initialAccountDetailState: AccountDetailState = {
   avatar: '',
   nickName: '未设置',
@@ -21,8 +30,63 @@ const initialAccountDetailState: AccountDetailState = {
   badge: 0,
 };
 
+/** What a missing name or signature reads as; the profile screens later send it back as typed text. */
+export const notSetText = (languageKey: string): string => (languageKey === 'zh' ? '未设置' : 'Not set');
+
+type Payload = Record<string, any> & FailureCallbacks & { success?: () => void };
+type Action = StoreAction<Payload>;
+type Result = FetchResult<CommunityResponse<any>>;
+
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A 2xx answer that is not what was asked for: the server's refusal text when it gave one. */
+function reportRefusal(result: Result, { fail, netWorkErr }: Payload): void {
+  const msg = result.success ? result.data?.msg : undefined;
+  if (typeof msg === 'string' && msg) fail?.(msg);
+  else netWorkErr?.();
+}
+
 export const accountDetailModel = defineModel({
   namespace: 'accountDetail',
   state: initialAccountDetailState,
   reducers: { updateAccountDetail: mergePayload },
+  effects: {
+    async personalInfo({ payload = {} }: Action, { call, put, select }: EffectContext) {
+      const result: Result = await call(CommunityApi.queryPersonalInfo, { uid: payload.uid });
+      if (!result.success) {
+        put({ type: 'updateAccountDetail', payload: { nickName: '', signature: '' } });
+        reportFailure(result, payload);
+        return;
+      }
+      const core = result.data?.data as UserCore | null | undefined;
+      if (!core || typeof core !== 'object') {
+        reportRefusal(result, payload);
+        return;
+      }
+      const placeholder = notSetText(select((state) => state.language.key));
+      put({
+        type: 'updateAccountDetail',
+        payload: { nickName: core.name || placeholder, signature: core.signature || placeholder, avatar: core.headPath || '' },
+      });
+      payload.success?.();
+    },
+
+    async queryUnReadMessages({ payload = {} }: Action, { call, put }: EffectContext) {
+      const result: Result = await call(CommunityApi.queryUnReadMessages, { uid: payload.uid });
+      const counts = result.success ? result.data?.data : undefined;
+      const personal = counts?.userMessageNumber;
+      const system = counts?.systemMessageNumber;
+      // A count that is not a number would show as a NaN badge.
+      if (!isCount(personal) || !isCount(system)) return;
+      put({ type: 'updateAccountDetail', payload: { personalBadge: personal, systemBadge: system, badge: personal + system } });
+    },
+
+    async updatePersonalInfo({ payload = {} }: Action, { call }: EffectContext) {
+      const { uid, name, signature, headPath } = payload;
+      const result: Result = await call(CommunityApi.updatePersonalInfo, { uid, name, signature, headPath });
+      if (!result.success) reportFailure(result, payload);
+      else if (isAccepted(result)) payload.success?.();
+      else reportRefusal(result, payload);
+    },
+  },
 });

@@ -1,5 +1,9 @@
-import { defineModel, mergePayload } from '../app/store/model';
+import { defineModel, mergePayload, type EffectContext, type StoreAction } from '../app/store/model';
+import { InfoAlert } from '../app/widgets/infoAlert/InfoAlert';
+import { NubivoSdkService } from '../cloud/sdk/sdkService';
 import type { CountryCode } from '../i18n/countries';
+import { getLanguageString } from '../i18n/LanguageUtils';
+import { localStore } from '../platform/storage';
 
 /** Carries the phone forms' fields from one screen to the next. */
 export interface LoginState {
@@ -19,8 +23,50 @@ const initialLoginState: LoginState = {
   countryChoose: { label: '中国', value: '+86' },
 };
 
+const CODE_BANNER_MS = 2000;
+
+type Payload = Record<string, any> & { success?: (data?: unknown) => void; error?: (data?: unknown) => void };
+type Action = StoreAction<Payload>;
+
 export const loginStateModel = defineModel({
   namespace: 'loginState',
   state: initialLoginState,
   reducers: { update: mergePayload },
+  effects: {
+    // The service adds the platform's application secret itself.
+    async sendCode({ payload = {} }: Action, { call, select }: EffectContext) {
+      const result = await call(NubivoSdkService.sendCode, { phone: payload.phone });
+      const language = select((state) => state.language.key) as string;
+      if (result.success) InfoAlert.show(getLanguageString(language, 'AUTH_CODE_IS_SENT_SUCCESSFULLY') ?? '', 'success', CODE_BANNER_MS);
+      else InfoAlert.show(getLanguageString(language, 'AUTH_CODE_IS_SENT_ERROR') ?? '', 'error', CODE_BANNER_MS);
+    },
+
+    // The three below are dispatched by nothing: the community server signs users in.
+    async login({ payload = {} }: Action, { call }: EffectContext) {
+      const { userName, password, success, error } = payload;
+      const result = await call(NubivoSdkService.login, { userName, password });
+      const session = result.success ? result.data : undefined;
+      if (!session?.uid || !session.token) {
+        error?.(result.data);
+        return;
+      }
+      localStore.set('uid', session.uid);
+      localStore.set('token', session.token);
+      success?.(session);
+    },
+
+    async registerPhone({ payload = {} }: Action, { call }: EffectContext) {
+      const { userName, password, verifyCode, accountType, success, error } = payload;
+      const result = await call(NubivoSdkService.registerPhoneUser, { userName, password, verifyCode, accountType });
+      if (result.success) success?.(result.data);
+      else error?.(result.data);
+    },
+
+    async forgotPassword({ payload = {} }: Action, { call }: EffectContext) {
+      const { userName, accountType, success, error } = payload;
+      const result = await call(NubivoSdkService.resetEmailPassword, { userName, accountType });
+      if (result.success) success?.(result.data);
+      else error?.(result.data);
+    },
+  },
 });

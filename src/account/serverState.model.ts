@@ -1,4 +1,13 @@
-import { defineModel, mergePayload } from '../app/store/model';
+import { AppConfig } from '../app/config';
+import { RouterStack } from '../app/navigation/RouterStack';
+import { getPlatform } from '../app/scaling';
+import { defineModel, mergePayload, type EffectContext, type StoreAction } from '../app/store/model';
+import { InfoAlert } from '../app/widgets/infoAlert/InfoAlert';
+import type { ProductType } from '../cloud/types';
+import { getLanguageString } from '../i18n/LanguageUtils';
+import { localStore } from '../platform/storage';
+import { CommunityApi, isAccepted, type CommunityResponse, type FetchResult } from './api';
+import { asLoginSession, storeLoginSession } from './sessionKeys';
 import type { WineCooler } from './types';
 
 // No screen reads either field.
@@ -11,8 +20,167 @@ export interface ServerState {
 
 const initialServerState: ServerState = { currentDeviceMsg: {} };
 
+/** The maker's tenant on the community server; the registrations name it. */
+const ENTERPRISE_ID: string = import.meta.env.VITE_ENTERPRISE_ID ?? '';
+const FEEDBACK_BANNER_MS = 2000;
+
+type Callback = (...args: any[]) => void;
+type Payload = Record<string, any> & { success?: Callback; error?: Callback; fail?: Callback };
+type Action = StoreAction<Payload>;
+type Result = FetchResult<CommunityResponse<any>>;
+
+/** The device-cloud application id of the running platform. */
+const cloudAppId = (): string => (getPlatform() === 'Android' ? AppConfig.nubivo.androidAppID : AppConfig.nubivo.iosAppID);
+
+/** The product type the user picked when adding a cabinet: the last one marked, else none. */
+function pickedProduct(typeList: readonly ProductType[] = []): { productKey: string; model: string } {
+  const picked = typeList.filter((entry) => entry.selected).at(-1);
+  return { productKey: picked?.pk ?? '', model: picked?.type ?? '' };
+}
+
+/** A 2xx answer whose `code` is not 200 is the server refusing: for these effects that is an error. */
+function byEnvelope(result: Result, { success, error }: Payload): void {
+  if (isAccepted(result)) success?.();
+  else error?.();
+}
+
 export const serverStateModel = defineModel({
   namespace: 'serverState',
   state: initialServerState,
   reducers: { update: mergePayload },
+  effects: {
+    async getServerToken({ payload = {} }: Action, { call, put }: EffectContext) {
+      const { username, password, success, error } = payload;
+      const result: Result = await call(CommunityApi.getServerToken, { username, password });
+      const token = isAccepted(result) ? result.data.data?.access_token : undefined;
+      // Without a token in the answer, "Bearer undefined" would pass for a session.
+      if (typeof token !== 'string' || !token) {
+        error?.();
+        return;
+      }
+      localStore.set('serverToken', `Bearer ${token}`);
+      put({ type: 'update', payload: { serverToken: token } });
+      success?.();
+    },
+
+    async loginByEmail({ payload = {} }: Action, { call }: EffectContext) {
+      const { email, password, success, error } = payload;
+      const result: Result = await call(CommunityApi.loginByEmail, { email, password });
+      const session = isAccepted(result) ? asLoginSession(result.data.data) : undefined;
+      if (!session) {
+        error?.(result);
+        return;
+      }
+      storeLoginSession(session);
+      success?.();
+    },
+
+    // The phone login's answer is read by transport alone: any 2xx carrying a session.
+    async loginByPhone({ payload = {} }: Action, { call }: EffectContext) {
+      const { phone, password, success, error } = payload;
+      const result: Result = await call(CommunityApi.loginByPhone, { phone, password });
+      const session = result.success ? asLoginSession(result.data?.data) : undefined;
+      if (!session) {
+        error?.(result);
+        return;
+      }
+      storeLoginSession(session);
+      success?.();
+    },
+
+    // The registration screens store the keys themselves.
+    async registByEmail({ payload = {} }: Action, { call }: EffectContext) {
+      const { email, password, success, error } = payload;
+      const result: Result = await call(CommunityApi.registByEmail, {
+        enterpriseId: ENTERPRISE_ID,
+        appId: cloudAppId(),
+        email,
+        password,
+      });
+      if (isAccepted(result)) success?.(result);
+      else error?.(result);
+    },
+
+    async registByPhone({ payload = {} }: Action, { call }: EffectContext) {
+      const { phone, code, password, success, error } = payload;
+      const result: Result = await call(CommunityApi.registByPhone, {
+        enterpriseId: ENTERPRISE_ID,
+        appId: cloudAppId(),
+        phone,
+        code,
+        password,
+      });
+      if (result.success) success?.(result);
+      else error?.(result);
+    },
+
+    async forgetPassword({ payload = {} }: Action, { call }: EffectContext) {
+      const { phone, code, password, success, fail } = payload;
+      const result: Result = await call(CommunityApi.resetPassword, { phone, code, password });
+      if (result.success) success?.();
+      else fail?.();
+    },
+
+    async thirdLogin({ payload = {} }: Action, { call }: EffectContext) {
+      const { appId, src, uid, token, success, error } = payload;
+      const result: Result = await call(CommunityApi.thirdLogin, { appId, src, uid, token });
+      const session = isAccepted(result) ? asLoginSession(result.data.data) : undefined;
+      if (!session) {
+        error?.(result);
+        return;
+      }
+      localStore.set('serverUid', String(session.id));
+      // Kept bare, as it comes; without one, an older session's token must not sign this user's requests.
+      if (typeof session.wine_token === 'string' && session.wine_token) localStore.set('serverToken', session.wine_token);
+      else localStore.remove('serverToken');
+      localStore.set('token', session.token);
+      localStore.set('uid', session.uid);
+      localStore.set('account', String(uid));
+      success?.(session);
+    },
+
+    async wineCoolerCreate({ payload = {} }: Action, { call, select }: EffectContext) {
+      const { did, mac } = payload;
+      const picked = pickedProduct(select((state) => state.selectType?.typeList));
+      byEnvelope(await call(CommunityApi.wineCoolerCreate, { did, mac, ...picked }), payload);
+    },
+
+    async changeWineCoolerName({ payload = {} }: Action, { call }: EffectContext) {
+      const { mac, name } = payload;
+      byEnvelope(await call(CommunityApi.changeWineCoolerName, { mac, name }), payload);
+    },
+
+    async unBindDevice({ payload = {} }: Action, { call }: EffectContext) {
+      const { did, mac } = payload;
+      const result: Result = await call(CommunityApi.deleteWineCooler, {
+        appId: cloudAppId(),
+        token: localStore.get('token'),
+        mac,
+        did,
+      });
+      byEnvelope(result, payload);
+    },
+
+    async getWineCoolerMsg({ payload = {} }: Action, { call, put }: EffectContext) {
+      const { mac, success, error } = payload;
+      const result: Result = await call(CommunityApi.getWineCoolerMsg, mac);
+      if (!isAccepted(result)) {
+        error?.();
+        return;
+      }
+      put({ type: 'update', payload: { currentDeviceMsg: result.data.data } });
+      success?.();
+    },
+
+    async feedback({ payload = {} }: Action, { call, select }: EffectContext) {
+      const result: Result = await call(CommunityApi.feedback, payload);
+      const language = select((state) => state.language.key) as string;
+      if (result.success) {
+        RouterStack.goBack();
+        InfoAlert.show(getLanguageString(language, 'FEEDBACK_SUCCESS') ?? '', 'success', FEEDBACK_BANNER_MS);
+      } else {
+        InfoAlert.show(getLanguageString(language, 'FEEDBACK_FALURE') ?? '', 'error', FEEDBACK_BANNER_MS);
+      }
+    },
+  },
 });

@@ -1,5 +1,8 @@
-import { defineModel, mergePayload } from '../app/store/model';
+import { defineModel, mergePayload, type EffectContext, type StoreAction } from '../app/store/model';
+import { InfoAlert } from '../app/widgets/infoAlert/InfoAlert';
+import { NubivoSdkService } from '../cloud/sdk/sdkService';
 import type { CloudUserInfo } from '../cloud/types';
+import { getLanguageString } from '../i18n/LanguageUtils';
 
 /** The device cloud's profile of the user; no screen reads it. */
 export type UserState = CloudUserInfo;
@@ -17,8 +20,58 @@ const initialUserState: UserState = {
   birthday: '',
 };
 
+/** The cloud's codes for a wrong old password. */
+export const OLD_PASSWORD_ERROR_CODES = [9020, 9056] as const;
+const OLD_PASSWORD_BANNER_MS = 2000;
+
+/** The cloud keeps gender as a number. */
+export function genderCode(gender: unknown): unknown {
+  if (gender === 'Female') return 1;
+  if (gender === 'Male') return 0;
+  return gender ? 2 : gender;
+}
+
+type Payload = Record<string, any> & { success?: (...args: any[]) => void; error?: (...args: any[]) => void };
+type Action = StoreAction<Payload>;
+
 export const userStateModel = defineModel({
   namespace: 'userState',
   state: initialUserState,
   reducers: { update: mergePayload },
+  effects: {
+    async userInfo({ payload = {} }: Action, { call, put }: EffectContext) {
+      const result = await call(NubivoSdkService.getUserInfo, { token: payload.token ?? null });
+      if (result.success && result.data && typeof result.data === 'object') put({ type: 'update', payload: result.data });
+    },
+
+    async changeUserInfo({ payload = {} }: Action, { call, put, select }: EffectContext) {
+      const { token, additionalInfo = {}, success, error } = payload;
+      const merged = { ...select((state) => state.userState), ...additionalInfo };
+      const result = await call(NubivoSdkService.changeUserInfo, {
+        token,
+        additionalInfo: { ...merged, gender: genderCode(merged.gender) },
+      });
+      if (!result.success) {
+        error?.();
+        return;
+      }
+      put({ type: 'update', payload: additionalInfo });
+      success?.();
+    },
+
+    async resetPassword({ payload = {} }: Action, { call, select }: EffectContext) {
+      const { token, oldPassword, newPassword, success, error } = payload;
+      const result = await call(NubivoSdkService.changeUserPassword, { token, oldPassword, newPassword });
+      if (result.success) {
+        success?.(result);
+        return;
+      }
+      error?.(result);
+      const code = (result.data as { errorCode?: unknown } | undefined)?.errorCode;
+      if ((OLD_PASSWORD_ERROR_CODES as readonly unknown[]).includes(code)) {
+        const language = select((state) => state.language.key) as string;
+        InfoAlert.show(getLanguageString(language, 'THE_OLD_PASSWORD_IS_INCORRECT') ?? '', 'error', OLD_PASSWORD_BANNER_MS);
+      }
+    },
+  },
 });

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { AccountPage } from './AccountCard';
+import { EmailLoginForm } from './EmailLoginForm';
 
+/** The first screen without a session; the back key never leaves it backwards. */
 export function LoginScreen() {
-  return <PlaceholderScreen name="LoginScreen" />;
+  return (
+    <AccountPage>
+      <EmailLoginForm />
+    </AccountPage>
+  );
 }

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { AccountPage } from './AccountCard';
+import { EmailRegisterForm } from './EmailRegisterForm';
+import { useCanBack } from './useCanBack';
 
 export function RegisterEmailScreen() {
-  return <PlaceholderScreen name="RegisterEmailScreen" />;
+  useCanBack();
+  return (
+    <AccountPage>
+      <EmailRegisterForm />
+    </AccountPage>
+  );
 }

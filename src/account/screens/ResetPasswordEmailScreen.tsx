@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { AccountPage } from './AccountCard';
+import { EmailResetForm } from './EmailResetForm';
+import { useCanBack } from './useCanBack';
 
 export function ResetPasswordEmailScreen() {
-  return <PlaceholderScreen name="ResetPasswordEmailScreen" />;
+  useCanBack();
+  return (
+    <AccountPage>
+      <EmailResetForm />
+    </AccountPage>
+  );
 }

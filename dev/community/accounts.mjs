@@ -1,0 +1,103 @@
+// Sign-in, registration, the community token, quick-login completion, profiles
+// and unread counts.
+import crypto from 'node:crypto';
+import { accepted, refused, REFUSAL } from './envelope.mjs';
+
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+const PASSWORD_LENGTH = { min: 6, max: 32 };
+const QUICK_LOGIN_SOURCES = ['qq', 'wechat'];
+const ACCESS_TOKEN_SECONDS = 30 * 24 * 3600;
+const PROFILE_FIELDS = ['name', 'signature', 'headPath'];
+
+const text = (value) => (typeof value === 'string' ? value : '');
+const WRONG_CREDENTIALS = refused(REFUSAL.wrongCredentials, 'Wrong e-mail address or password');
+const NO_SUCH_USER = refused(REFUSAL.unknown, 'No such user');
+
+export function registerAccounts(community) {
+  const { world, state, route } = community;
+
+  /** The cloud session of an e-mail and password, with the community member it belongs to. */
+  function signIn(email, password) {
+    const session = world.cloud.signIn({ email: text(email), password: text(password) });
+    if (!session) return null;
+    return { session, member: community.memberFor(session.uid, text(email)) };
+  }
+
+  route('POST', 'user/login', ({ body }) => {
+    const signedIn = signIn(body?.username, body?.password);
+    if (!signedIn) return WRONG_CREDENTIALS;
+    return accepted({ access_token: community.issue('accessTokens', signedIn.member), token_type: 'bearer', expires_in: ACCESS_TOKEN_SECONDS });
+  });
+
+  route('POST', 'users/loginByEmail', ({ body }) => {
+    const signedIn = signIn(body?.email, body?.password);
+    if (!signedIn) return WRONG_CREDENTIALS;
+    const { session, member } = signedIn;
+    return accepted({ id: member.id, uid: session.uid, token: session.token, account: member.account });
+  });
+
+  route('POST', 'users/register/email', ({ body }) => {
+    const email = text(body?.email).trim();
+    const password = text(body?.password);
+    const enterpriseId = community.build.VITE_ENTERPRISE_ID;
+    if (enterpriseId && body?.enterpriseId !== enterpriseId) return refused(REFUSAL.badRequest, 'Unknown enterprise');
+    if (!EMAIL.test(email) || password.length < PASSWORD_LENGTH.min || password.length > PASSWORD_LENGTH.max) {
+      return refused(REFUSAL.badRequest, 'An e-mail address and a password of 6 to 32 characters are needed');
+    }
+    if (world.cloud.findUser(email)) return refused(REFUSAL.taken, 'This e-mail address is registered already');
+    const user = world.cloud.createUser({ email, password });
+    const member = community.memberFor(user.uid, email);
+    return accepted({ id: member.id, uid: user.uid, token: user.token });
+  });
+
+  route('POST', 'users/loginBySrc', ({ body }) => {
+    const src = text(body?.src);
+    const providerUid = text(body?.uid);
+    if (!QUICK_LOGIN_SOURCES.includes(src) || !providerUid) return refused(REFUSAL.badRequest, 'src and uid are needed');
+    if (!community.providers.signedIn(src, providerUid, text(body?.token))) {
+      return refused(REFUSAL.wrongCredentials, 'The provider did not sign this user in');
+    }
+    // A provider account gets a cloud user of its own, with a password nobody knows.
+    const email = `${src}.${providerUid}@quick-login.sim`;
+    const user = world.cloud.findUser(email) ?? world.cloud.createUser({ email, password: crypto.randomBytes(16).toString('hex') });
+    const member = community.memberFor(user.uid, providerUid, { src, providerUid });
+    return accepted({ id: member.id, uid: user.uid, token: user.token, account: providerUid, wine_token: community.issue('wineTokens', member) });
+  });
+
+  /** The member a request names by its cloud `uid`, or the answer that refuses it. */
+  function named(request, uid) {
+    const member = community.memberOfUid(text(uid));
+    if (!member) return { refusal: NO_SUCH_USER };
+    const refusal = community.refuseToken(request, member);
+    return refusal ? { refusal } : { member };
+  }
+
+  route('GET', 'user_core/query', (request) => {
+    const { member, refusal } = named(request, request.query.uid);
+    if (refusal) return refusal;
+    return accepted({ uid: member.uid, ...state().profiles[member.uid] });
+  });
+
+  route('POST', 'user_core/update', (request) => {
+    const { member, refusal } = named(request, request.body?.uid);
+    if (refusal) return refusal;
+    const changes = Object.fromEntries(PROFILE_FIELDS.filter((field) => typeof request.body[field] === 'string').map((field) => [field, request.body[field]]));
+    state().profiles[member.uid] = { ...state().profiles[member.uid], ...changes };
+    world.save();
+    return accepted({ uid: member.uid, ...state().profiles[member.uid] });
+  });
+
+  route('GET', 'user_message/query/number', (request) => {
+    const { member, refusal } = named(request, request.query.uid);
+    if (refusal) return refusal;
+    return accepted(state().unread[member.uid] ?? { userMessageNumber: 0, systemMessageNumber: 0 });
+  });
+
+  route('POST', 'upload/image', (request) => {
+    const refusal = community.refuseToken(request);
+    if (refusal) return refusal;
+    const file = request.body?.files?.file;
+    if (!file?.data?.length) return refused(REFUSAL.badRequest, 'No picture in the part "file"');
+    return accepted({ imagePath: community.pictures.store(file) });
+  });
+}

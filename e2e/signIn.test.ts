@@ -1,0 +1,251 @@
+// The sign-in road: registration, e-mail login, password reset and quick login,
+// against the simulated community server and cloud.
+import type { Page } from 'playwright-core';
+import { openApp, startWorld, type OpenedApp, type World } from './harness';
+
+const SESSION_KEYS = ['token', 'uid', 'serverUid', 'serverToken', 'account', 'serverUToken'] as const;
+const PASSWORD = 'Cellar2024';
+
+let world: World;
+let app: OpenedApp;
+let page: Page;
+
+beforeAll(async () => {
+  world = await startWorld();
+  app = await openApp(world);
+  page = app.page;
+});
+
+afterAll(async () => {
+  await app?.close();
+  await world?.stop();
+});
+
+beforeEach(() => world.sim('POST', '/reset'));
+
+/** A fresh run of the app at `hash`, with nothing stored. */
+async function openFresh(hash = '#/menu/login') {
+  await page.evaluate((next) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    window.location.hash = next;
+  }, hash);
+  await page.reload();
+  await page.waitForFunction(() => (window as { oenaraSimHost?: { connected: boolean } }).oenaraSimHost?.connected === true);
+}
+
+const hash = () => page.evaluate(() => window.location.hash);
+const stored = () =>
+  page.evaluate(
+    (keys) => Object.fromEntries(keys.flatMap((key) => (localStorage.getItem(key) === null ? [] : [[key, localStorage.getItem(key)]]))),
+    SESSION_KEYS,
+  );
+const toast = () => page.locator('.adm-toast-main');
+const banner = () => page.locator('.info-alert-box .info-text');
+const loginButton = () => page.getByRole('button', { name: 'Log in' });
+
+async function typeLogin(email: string, password: string) {
+  await page.getByPlaceholder('Please enter username').fill(email);
+  await page.getByPlaceholder('Please enter password').fill(password);
+}
+
+async function makeUser(email: string, password = PASSWORD): Promise<{ uid: string; token: string }> {
+  return world.sim('POST', '/users', { email, password });
+}
+
+async function communityLog(): Promise<{ path: string; status: number; headers: Record<string, string>; body?: Record<string, unknown> }[]> {
+  const log: { via?: string }[] = await world.sim('GET', '/log');
+  return log.filter((entry) => entry.via === 'community') as never;
+}
+
+describe('registration', () => {
+  it('creates an account, signs it in without a community token, and its cabinet can be registered', async () => {
+    await openFresh();
+    await page.evaluate(() => localStorage.setItem('serverToken', 'Bearer left-from-before'));
+    await page.getByText('Create a new account').click();
+    await page.waitForFunction(() => window.location.hash === '#/menu/registerEmail');
+
+    // The login screen may still be sliding away.
+    const card = page.locator('.account-card--register');
+    const register = card.getByRole('button', { name: 'Registration' });
+    await card.getByPlaceholder('Please enter email').fill('new@cellar.example');
+    await card.getByPlaceholder('Please enter password').fill('short');
+    expect(await register.isDisabled()).toBe(true);
+    await card.getByPlaceholder('Please enter password').fill(PASSWORD);
+    await register.click();
+
+    await banner().filter({ hasText: 'Registration succeeded, will log in automatically' }).waitFor();
+    await page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+    const { members } = await world.sim('GET', '/community');
+    const [member] = members as { id: number; uid: string }[];
+    const keys = await stored();
+    expect(keys).toEqual({ uid: member.uid, token: expect.any(String), account: 'new@cellar.example', serverUid: String(member.id), serverUToken: keys.token });
+
+    // The new user's first cabinet, as onboarding registers it, with no community token yet.
+    const cabinet = await world.sim('POST', '/cabinets', { uid: member.uid, variant: 'locating' });
+    const outcome = await page.evaluate(
+      ({ did, mac }) =>
+        new Promise((resolve) =>
+          window.__oenara!.dispatch({
+            type: 'serverState/wineCoolerCreate',
+            payload: { did, mac, success: () => resolve('success'), error: () => resolve('error') },
+          }),
+        ),
+      cabinet,
+    );
+    expect(outcome).toBe('success');
+    expect((await world.sim('GET', '/community')).coolers).toEqual([expect.objectContaining({ appUserId: member.id, did: cabinet.did, mac: cabinet.mac })]);
+    const create = (await communityLog()).find((entry) => entry.path === '/kvt/app/wine_cooler/create');
+    expect(create?.headers.authorization).toBe('null');
+  });
+
+  it('tells of a refused registration and keeps the form', async () => {
+    await makeUser('taken@cellar.example');
+    await openFresh('#/menu/registerEmail');
+    await page.getByPlaceholder('Please enter email').fill('taken@cellar.example');
+    await page.getByPlaceholder('Please enter password').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Registration' }).click();
+    await banner().filter({ hasText: 'Register failed' }).waitFor();
+    expect(await stored()).toEqual({});
+    expect(await page.getByPlaceholder('Please enter email').inputValue()).toBe('taken@cellar.example');
+  });
+});
+
+describe('e-mail login', () => {
+  it('signs in with the cloud session and the community token, and opens the main page', async () => {
+    const user = await makeUser('ann@cellar.example');
+    await openFresh();
+    await typeLogin('ann@cellar.example', PASSWORD);
+    await loginButton().click();
+    await page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+
+    const keys = await stored();
+    expect(keys).toEqual({ account: 'ann@cellar.example', uid: user.uid, token: user.token, serverUid: '1', serverToken: expect.stringMatching(/^Bearer [0-9a-f]{32}$/) });
+    const log = await communityLog();
+    expect(log.map((entry) => entry.path)).toEqual(expect.arrayContaining(['/kvt/app/users/loginByEmail', '/kvt/app/user/login']));
+    expect(JSON.stringify(log)).not.toContain(PASSWORD);
+  });
+
+  it('shows LOGIN_FAILED_PLEASE_TRY_AGAIN for 3 s on a wrong password and stores only the account', async () => {
+    await makeUser('ann@cellar.example');
+    await openFresh();
+    await typeLogin('ann@cellar.example', 'Wrong-one');
+    await loginButton().click();
+    const failed = toast().filter({ hasText: 'Login failed, please try again' });
+    await failed.waitFor();
+    const shownAt = Date.now();
+    await failed.waitFor({ state: 'hidden', timeout: 5000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(2500);
+    expect(await stored()).toEqual({ account: 'ann@cellar.example' });
+    expect(await hash()).toBe('#/menu/login');
+  });
+
+  it.each([
+    { name: 'an invalid e-mail', email: 'ann@cellar', password: PASSWORD, untick: false },
+    { name: 'a 5-character password', email: 'ann@cellar.example', password: 'a'.repeat(5), untick: false },
+    { name: 'a 33-character password', email: 'ann@cellar.example', password: 'a'.repeat(33), untick: false },
+    { name: 'an unticked agreement', email: 'ann@cellar.example', password: PASSWORD, untick: true },
+  ])('keeps LOGIN disabled with $name, showing nothing', async ({ email, password, untick }) => {
+    await openFresh();
+    await typeLogin(email, password);
+    if (untick) await page.locator('.agreement-line .checkbox1_input').click();
+    expect(await loginButton().isDisabled()).toBe(true);
+    await loginButton().click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await toast().count()).toBe(0);
+    expect(await banner().count()).toBe(0);
+    expect(await stored()).toEqual({});
+  });
+
+  it('shows GET_TOKEN_FAILED when the token request fails and leaves no session', async () => {
+    await makeUser('ann@cellar.example');
+    await world.sim('POST', '/community/faults', { path: 'kvt/app/user/login', status: 500 });
+    await openFresh();
+    await typeLogin('ann@cellar.example', PASSWORD);
+    await loginButton().click();
+    await toast().filter({ hasText: 'Get token failed' }).waitFor();
+    expect(await stored()).toEqual({ account: 'ann@cellar.example' });
+    expect(await hash()).toBe('#/menu/login');
+  });
+});
+
+describe('password reset by e-mail', () => {
+  async function ensureCloudStarted() {
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const oenara = window.__oenara!;
+          if (oenara.getState().nubivoSdk.initSuccess) return resolve();
+          oenara.dispatch({ type: 'nubivoSdk/init', payload: { success: () => resolve(), error: () => resolve() } });
+        }),
+    );
+  }
+
+  it('asks the cloud for the mail and stays on the screen with the address', async () => {
+    await makeUser('ann@cellar.example');
+    await openFresh();
+    await ensureCloudStarted();
+    await page.getByText('Forgot password?').click();
+    await page.waitForFunction(() => window.location.hash === '#/menu/resetPasswordEmail');
+    const card = page.locator('.account-card--reset');
+    const address = card.getByPlaceholder('Please enter email');
+    const send = card.getByRole('button', { name: 'Send email' });
+    await address.fill('ann@cellar');
+    expect(await send.isDisabled()).toBe(true);
+
+    await address.fill('ann@cellar.example');
+    await send.click();
+    await banner().filter({ hasText: 'Email send successfully' }).waitFor();
+    const [user] = await world.sim('GET', '/users');
+    expect(user).toMatchObject({ email: 'ann@cellar.example', passwordResets: 1 });
+    expect(await hash()).toBe('#/menu/resetPasswordEmail');
+    expect(await address.inputValue()).toBe('ann@cellar.example');
+
+    await address.fill('nobody@cellar.example');
+    await send.click();
+    await banner().filter({ hasText: 'Email send failed' }).waitFor();
+  });
+});
+
+describe('quick login', () => {
+  it('offers no provider without a client, and signs in with a declared WeChat client', async () => {
+    await openFresh();
+    await page.getByPlaceholder('Please enter username').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('.quick-login-row').count()).toBe(0);
+
+    await world.sim('PATCH', '/host', { wechatInstalled: true });
+    await world.sim('PATCH', '/providers', { wechat: { nickname: 'Vintner Ann', unionid: 'union-ann' } });
+    await openFresh();
+    const pictures = page.locator('.quick-login-row img');
+    await pictures.first().waitFor();
+    expect(await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('alt')))).toEqual(['WECHAT']);
+    await pictures.first().click();
+    await page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+
+    const [member] = (await world.sim('GET', '/community')).members as { id: number; uid: string }[];
+    const keys = await stored();
+    expect(keys).toEqual({ uid: member.uid, token: expect.any(String), serverUid: String(member.id), serverToken: expect.stringMatching(/^[0-9a-f]{32}$/), account: 'union-ann' });
+    await expect.poll(async () => (await world.sim('GET', '/community')).profiles[member.uid]?.name).toBe('Vintner Ann');
+  });
+
+  it('signs in with a declared QQ client and lays its profile over the community one', async () => {
+    await world.sim('PATCH', '/host', { qqInstalled: true });
+    await world.sim('PATCH', '/providers', { qq: { nickname: 'Ann from QQ', msg: 'Cheers' } });
+    await openFresh();
+    await page.locator('.quick-login-row img[alt="QQ"]').click();
+    await page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+    const [member] = (await world.sim('GET', '/community')).members as { uid: string }[];
+    expect(await stored()).toMatchObject({ uid: member.uid, account: 'sim-qq-openid' });
+    await expect.poll(async () => (await world.sim('GET', '/community')).profiles[member.uid]).toMatchObject({ name: 'Ann from QQ', signature: 'Cheers' });
+  });
+
+  it('removes the provider session when the community refuses the quick login', async () => {
+    await world.sim('PATCH', '/host', { wechatInstalled: true });
+    await world.sim('POST', '/community/faults', { path: 'kvt/app/users/loginBySrc', code: 500 });
+    await openFresh();
+    await page.locator('.quick-login-row img').first().click();
+    await toast().filter({ hasText: 'Login failed, please try again' }).waitFor();
+    expect(await stored()).toEqual({});
+  });
+});
