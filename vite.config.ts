@@ -1,11 +1,17 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// The router's package points every bundler at its development build; the
+// production build leaves out its warnings and checks.
+const routerProduction = fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url));
+
 // The app is served under /app/ by the simulated world and from the phone's
 // web view as files, so every asset path is relative.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react()],
+  resolve: { alias: mode === 'production' ? [{ find: /^react-router$/, replacement: routerProduction }] : [] },
   build: { outDir: 'dist', sourcemap: false, manifest: true },
   test: {
     environment: 'jsdom',
@@ -13,4 +19,4 @@ export default defineConfig({
     setupFiles: ['./src/testSetup.ts'],
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'dev/**/*.test.mjs'],
   },
-});
+}));

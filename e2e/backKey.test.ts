@@ -8,6 +8,8 @@ let app: OpenedApp;
 beforeAll(async () => {
   world = await startWorld();
   app = await openApp(world);
+  // The start-up's own first screen comes before the test moves anywhere.
+  await app.page.locator('[data-route-screen="LoginScreen"]').waitFor();
 });
 
 afterAll(async () => {
@@ -15,13 +17,14 @@ afterAll(async () => {
   await world?.stop();
 });
 
-/** Opens `hash` as a screen reached forward from the main page, so that it may go back there. */
+/** Opens `hash` as a screen reached forward from the about page, so that it may go back there. */
 async function showWithBack(hash: string) {
   await app.page.evaluate((next) => {
-    sessionStorage.setItem('routerStack', JSON.stringify([{ url: '#/menu/mainPage' }]));
+    sessionStorage.setItem('routerStack', JSON.stringify([{ url: '#/menu/aboutUs' }]));
     window.location.hash = next;
   }, hash);
-  await app.page.locator('.nav-bar .back-button').waitFor();
+  // The page it replaces slides away beside it for 300 ms.
+  await app.page.locator('.app-page:not([aria-hidden]) .nav-bar .back-button').waitFor();
   // Past the router's guard against a burst of back requests.
   await app.page.waitForTimeout(400);
 }
@@ -32,40 +35,40 @@ const exits = async () => (await world.sim('GET', '/host')).exitCount as number;
 describe('the back-key chain, in order', () => {
   it('a registered toast swallows the key until it is hidden', async () => {
     await showWithBack('#/menu/setting');
-    await app.page.evaluate(() => window.__oenara!.widgets.ToastHelper.loading('Connecting', 0));
+    await app.page.evaluate(() => window.__oenara!.widgets!.ToastHelper.loading('Connecting', 0));
     await app.page.getByText('Connecting').waitFor();
     await backKey(app.page);
     await backKey(app.page);
     await app.page.waitForTimeout(500);
     expect(await hash()).toBe('#/menu/setting');
-    await app.page.evaluate(() => window.__oenara!.widgets.ToastHelper.hide());
+    await app.page.evaluate(() => window.__oenara!.widgets!.ToastHelper.hide());
     await backKey(app.page);
-    await app.page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+    await app.page.waitForFunction(() => window.location.hash === '#/menu/aboutUs');
   });
 
   it('a toast shown without a duration does not hold the key', async () => {
     await showWithBack('#/menu/setting');
-    await app.page.evaluate(() => window.__oenara!.widgets.ToastHelper.info('Saved'));
+    await app.page.evaluate(() => window.__oenara!.widgets!.ToastHelper.info('Saved'));
     await backKey(app.page);
-    await app.page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+    await app.page.waitForFunction(() => window.location.hash === '#/menu/aboutUs');
   });
 
   it('an open pop-up closes first; the next press goes back', async () => {
     await showWithBack('#/menu/setting');
-    await app.page.evaluate(() => window.__oenara!.widgets.PopupHelper.show('Pick a temperature', { animationType: 'slide-up' }));
+    await app.page.evaluate(() => window.__oenara!.widgets!.PopupHelper.show('Pick a temperature', { animationType: 'slide-up' }));
     const sheet = app.page.getByText('Pick a temperature');
     await sheet.waitFor();
     await backKey(app.page);
     await sheet.waitFor({ state: 'hidden' });
     expect(await hash()).toBe('#/menu/setting');
     await backKey(app.page);
-    await app.page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+    await app.page.waitForFunction(() => window.location.hash === '#/menu/aboutUs');
   });
 
   it('a screen with a back button goes back and never shows the exit hint', async () => {
     await showWithBack('#/menu/help');
     await backKey(app.page);
-    await app.page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+    await app.page.waitForFunction(() => window.location.hash === '#/menu/aboutUs');
     expect(await app.page.getByText(EXIT_HINT).count()).toBe(0);
     expect(await exits()).toBe(0);
   });

@@ -59,35 +59,14 @@ async function seedSession(): Promise<Seeded> {
   return { uid, token, cabinets };
 }
 
-/**
- * The start-up starts the cloud link at device-ready. Until it does in this
- * build, start it here the way the start-up does: init, then the two routings.
- */
+type LogEntry = { call?: string; outcome?: string };
+const sdkCalls = async (name: string) => ((await world.sim('GET', '/log')) as LogEntry[]).filter((entry) => entry.call === name);
+
+/** The start-up has started the link and the cabinet tab has run its mount sequence. */
 async function ensureCloudLink(page: Page): Promise<void> {
-  await page.waitForFunction(() => !!window.__oenara);
-  const started = await page
-    .waitForFunction(() => window.__oenara!.getState().nubivoSdk.initSuccess, undefined, { timeout: 3000 })
-    .then(() => true, () => false);
-  if (started) return;
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const { dispatch } = window.__oenara!;
-        type Sdk = Record<string, (onReport: (report: any) => void, onError: () => void) => void>;
-        const sdk = (window.oenaraPlugins as Record<string, Sdk>).NbvWifiSDK;
-        const success = () => {
-          sdk.registerDeviceStatusNotifications((report) => {
-            if (report.data) dispatch({ type: 'deviceData/deviceReportData', payload: report });
-            else dispatch({ type: 'deviceList/updateNetStatus', payload: { mac: report.device.mac, netStatus: report.device.netStatus } });
-          }, () => {});
-          sdk.registerDeviceListNotifications((report) => {
-            if (Array.isArray(report.devices)) dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: report.devices });
-          }, () => {});
-          resolve();
-        };
-        dispatch({ type: 'nubivoSdk/init', payload: { success, error: () => reject(new Error('the SDK did not start')) } });
-      }),
-  );
+  await page.waitForFunction(() => window.__oenara?.getState().nubivoSdk.initSuccess);
+  await expect.poll(async () => (await sdkCalls('getDeviceStatus')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await page.locator('.adm-toast-main', { hasText: en.CONNECTING }).waitFor({ state: 'detached' });
 }
 
 /** Dispatches deviceList/getList and answers what its callbacks got. */
@@ -119,6 +98,7 @@ const stored = (page: Page, key: string) => page.evaluate((name) => localStorage
 describe('the device list', () => {
   it('reaches the store and local storage, each cabinet subscribed', async () => {
     const { cabinets } = await seedSession();
+    const subscribedBefore = (await sdkCalls('setSubscribe')).length;
     const answer = await getList(app.page);
     expect(answer.success).toBe(true);
     const { deviceList } = await state(app.page);
@@ -127,8 +107,8 @@ describe('the device list', () => {
       { did: cabinets[1].did, name: 'Wine cabinet', onlineStatus: true },
     ]);
     expect(JSON.parse((await stored(app.page, 'deviceList'))!)).toEqual(deviceList.data);
-    const log: { call?: string; outcome?: string }[] = await world.sim('GET', '/log');
-    expect(log.filter((entry) => entry.call === 'setSubscribe').map((entry) => entry.outcome)).toEqual(['success', 'success']);
+    const subscribed = (await sdkCalls('setSubscribe')).slice(subscribedBefore);
+    expect(subscribed.map((entry) => entry.outcome)).toEqual(['success', 'success']);
   });
 
   it('follows a cabinet added to the account through the list notification', async () => {
@@ -166,12 +146,15 @@ describe('a command', () => {
     await sendCmd(app.page, tracker, { LED: true });
     await expect.poll(async () => (await world.sim('GET', `/cabinets/${tracker.did}`)).data.LED).toBe(true);
 
+    const listsBefore = (await sdkCalls('getBoundDevices')).length;
     const text = en.FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS;
     await app.page.locator('.adm-toast-main', { hasText: text }).waitFor({ timeout: 8000 });
     const elapsed = await app.page.evaluate(() => performance.now() - (window as { commandAt?: number }).commandAt!);
     expect(elapsed).toBeGreaterThanOrEqual(4000);
     expect(elapsed).toBeLessThan(5500);
-    expect((await state(app.page)).wineCabinet.refresh).toBe(true);
+    // The cabinet tab answers the raised `refresh` with a reload of the list.
+    await expect.poll(async () => (await sdkCalls('getBoundDevices')).length).toBeGreaterThan(listsBefore);
+    expect((await state(app.page)).wineCabinet.refresh).toBe(false);
     // Shown for 2 s.
     await app.page.locator('.adm-toast-main', { hasText: text }).waitFor({ state: 'detached', timeout: 4000 });
   });

@@ -114,6 +114,7 @@ export async function openApp(world: World, hash = '#/'): Promise<OpenedApp> {
   page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
   await page.goto(`${world.url}/app/index.html${hash}`);
   await page.waitForFunction(() => (window as { oenaraSimHost?: { connected: boolean } }).oenaraSimHost?.connected === true);
+  await page.waitForFunction(() => !!window.__oenara?.widgets);
   return { page, context, browser, consoleLines, close: () => browser.close() };
 }
 

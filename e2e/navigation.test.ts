@@ -5,7 +5,15 @@ let app: OpenedApp;
 
 beforeAll(async () => {
   world = await startWorld();
-  app = await openApp(world, '#/menu/mainPage');
+  app = await openApp(world);
+  await app.page.locator('[data-route-screen="LoginScreen"]').waitFor();
+  // Signed in, so that the main page's profile request does not end the session.
+  const { uid, token } = await world.sim('POST', '/users', { email: 'nav@cellar.test', password: 'cellar-Pass-42' });
+  await app.page.evaluate((session) => {
+    Object.entries(session).forEach(([key, value]) => localStorage.setItem(key, value));
+    sessionStorage.clear();
+    window.location.hash = '#/menu/mainPage';
+  }, { uid, token });
 });
 
 afterAll(async () => {
@@ -14,7 +22,7 @@ afterAll(async () => {
 });
 
 const go = (url: string) => app.page.evaluate((next) => window.__oenara!.router.go(next), url);
-const screen = (name: string) => app.page.locator(`[data-route-screen="${name}"]`).waitFor();
+const screen = (name: string) => app.page.locator(`.app-page:not([aria-hidden]) [data-route-screen="${name}"]`).waitFor();
 const stored = () =>
   app.page.evaluate(() => ({
     direction: localStorage.getItem('routerState'),
@@ -29,7 +37,7 @@ it('moves forward and back along the remembered path', async () => {
   await screen('HelpDetailScreen');
   expect(await stored()).toEqual({ direction: '1', stack: ['#/menu/mainPage', '#/menu/setting'] });
 
-  await app.page.locator('[data-route-screen="HelpDetailScreen"] .back-button').tap();
+  await app.page.locator('.app-page:not([aria-hidden]) [data-route-screen="HelpDetailScreen"] .back-button').tap();
   await screen('SettingScreen');
   expect(await stored()).toEqual({ direction: '0', stack: ['#/menu/mainPage'] });
 

@@ -7,6 +7,11 @@ let app: OpenedApp;
 beforeAll(async () => {
   world = await startWorld();
   app = await openApp(world);
+  // The start-up's own first screen comes before the test moves anywhere.
+  await app.page.locator('[data-route-screen="LoginScreen"]').waitFor();
+  // The main page asks for the cloud profile; without a session the cloud would end it.
+  const { uid, token } = await world.sim('POST', '/users', { email: 'routes@cellar.test', password: 'cellar-Pass-42' });
+  await app.page.evaluate((session) => Object.entries(session).forEach(([key, value]) => localStorage.setItem(key, value)), { uid, token });
 });
 
 afterAll(async () => {
@@ -30,8 +35,9 @@ async function show(hash: string) {
 
 it('shows the logo at #/ and no menu frame', async () => {
   await show('#/');
-  await app.page.locator('.logo-screen img').waitFor();
-  expect(await app.page.locator('.menu-frame').count()).toBe(0);
+  await app.page.locator('.app-page:not([aria-hidden]) .logo-screen img').waitFor();
+  // The screen before slides away for 300 ms.
+  await app.page.locator('.menu-frame').waitFor({ state: 'detached' });
 });
 
 it('reaches every screen of the table inside the menu frame, with its parameters', async () => {
@@ -55,10 +61,12 @@ it('makes a new screen when only the parameter changes', async () => {
   await app.page.evaluate(() => document.querySelector('[data-screen="ArticleDetailScreen"]')!.setAttribute('data-old', 'yes'));
   await show('#/menu/articleDetail/2');
   await app.page.locator('[data-param="articleId"]', { hasText: '2' }).waitFor();
-  expect(await app.page.locator('[data-old]').count()).toBe(0);
+  // The old screen slides away and is gone after 300 ms.
+  await app.page.locator('[data-old]').waitFor({ state: 'detached', timeout: 1000 });
 });
 
 it('shows a plain not-found screen with a way back for paths the table lacks', async () => {
+  await app.page.evaluate(() => sessionStorage.clear());
   await show('#/menu/deviceMore/pk/mac/did');
   const notFound = app.page.locator('.not-found-screen');
   await notFound.waitFor();

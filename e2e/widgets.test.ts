@@ -7,6 +7,11 @@ let app: OpenedApp;
 beforeAll(async () => {
   world = await startWorld();
   app = await openApp(world);
+  // The start-up's own first screen comes before the test moves anywhere.
+  await app.page.locator('[data-route-screen="LoginScreen"]').waitFor();
+  // The main page asks for the cloud profile; without a session the cloud would end it.
+  const { uid, token } = await world.sim('POST', '/users', { email: 'widgets@cellar.test', password: 'cellar-Pass-42' });
+  await app.page.evaluate((session) => Object.entries(session).forEach(([key, value]) => localStorage.setItem(key, value)), { uid, token });
 });
 
 afterAll(async () => {
@@ -37,7 +42,7 @@ async function showAfter(from: string, hash: string) {
     },
     [from, hash],
   );
-  await app.page.locator('.nav-bar .back-button').waitFor();
+  await app.page.locator('.app-page:not([aria-hidden]) .nav-bar .back-button').waitFor();
 }
 
 const hash = () => app.page.evaluate(() => window.location.hash);
@@ -50,7 +55,7 @@ describe('banner', () => {
       const steps: { at: number; state: string }[] = [];
       const start = performance.now();
       const note = (state: string) => steps.push({ at: Math.round(performance.now() - start), state });
-      window.__oenara!.widgets.InfoAlert.show(text, 'error', 1500);
+      window.__oenara!.widgets!.InfoAlert.show(text, 'error', 1500);
       const banner = document.body.lastElementChild as HTMLElement;
       const shown = {
         text: banner.querySelector('.info-text')!.textContent,
@@ -75,7 +80,7 @@ describe('banner', () => {
   });
 
   it('springs back from a short sideways swipe and is thrown away by one past 100 px', async () => {
-    await app.page.evaluate(() => window.__oenara!.widgets.InfoAlert.show('Swipe me', 'success', 20_000));
+    await app.page.evaluate(() => window.__oenara!.widgets!.InfoAlert.show('Swipe me', 'success', 20_000));
     const banner = app.page.locator('.info-alert-box').last();
     await banner.and(app.page.locator('.in')).waitFor();
     await app.page.waitForTimeout(400);
@@ -129,7 +134,7 @@ describe('alert', () => {
     ['Confirm', 'confirmed'],
   ])('answers a tap on %s and closes itself', async (label, answer) => {
     await app.page.evaluate(() => {
-      const { showAlertFn } = window.__oenara!.widgets;
+      const { showAlertFn } = window.__oenara!.widgets!;
       const answers: string[] = [];
       (window as { answers?: string[] }).answers = answers;
       showAlertFn('Bottles', 'How many?', 'Cancel', 'Confirm', () => answers.push('cancelled'), () => answers.push('confirmed'));

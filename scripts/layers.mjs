@@ -15,6 +15,7 @@ const ROOT_FILES = new Set([
   'src/app/AppRoutes.tsx',
   'src/app/routeTable.ts',
   'src/app/simHook.ts',
+  'src/app/simHookWidgets.ts',
   'src/app/store/registry.ts',
 ]);
 
@@ -22,6 +23,7 @@ const ROOT_FILES = new Set([
 const ALLOWED_EDGES = [
   { from: /./, to: /^src\/app\/widgets\/infoAlert\/InfoAlert\.ts$/, why: 'the app-wide banner draws itself in the page body; effects and the session-expiry handler report through it' },
   { from: /^src\/account\/screens\/QuickLoginRow\.tsx$/, to: /^src\/account\/api\/index\.ts$/, why: 'the quick login writes the provider profile itself' },
+  { from: /^src\/account\/screens\/profile\/changePicture\.ts$/, to: /^src\/account\/api\/index\.ts$/, why: 'the profile screen uploads the picture itself' },
 ];
 
 export function layerOf(file) {

@@ -36,6 +36,8 @@ interface ImportMetaEnv {
   readonly VITE_CABINET_PRODUCT_KEY?: string;
   readonly VITE_CABINET_PRODUCT_SECRET?: string;
   readonly VITE_PLACEHOLDER_DEVICE_DID?: string;
+  /** The web view's local file server, through which iOS shows picture files. */
+  readonly VITE_LOCAL_FILE_SERVER?: string;
   /** Community tenant id, sent with registrations. */
   readonly VITE_ENTERPRISE_ID?: string;
   /** Quick-login providers' open platforms, each ending in "/". */

@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { loadTables } from './i18n/tables';
+
+beforeAll(() => loadTables());
 
 afterEach(() => {
   cleanup();

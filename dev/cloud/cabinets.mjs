@@ -20,6 +20,7 @@ export function makeCabinet({ variant, productKey, uid = null, online = true, se
     remark: '',
     uid: setupMode ? null : uid,
     online: setupMode ? false : online,
+    ready: true,
     silent: false,
     setupMode,
     trackerOutcome: 'success',
@@ -79,7 +80,7 @@ export function patchProblems(cabinet, patch) {
         if (!ALERT_NAMES.includes(name)) problems.push(`no alert ${name}`);
         else if (typeof alert !== 'boolean') problems.push(`${name} takes a boolean`);
       }
-    } else if (['online', 'silent', 'setupMode'].includes(key)) {
+    } else if (['online', 'ready', 'silent', 'setupMode'].includes(key)) {
       if (typeof value !== 'boolean') problems.push(`${key} takes a boolean`);
     } else if (key === 'alias') {
       if (typeof value !== 'string') problems.push('alias takes a text');
@@ -94,8 +95,8 @@ export function patchProblems(cabinet, patch) {
 
 export const isVariant = (value) => CABINET_VARIANTS.includes(value);
 
-/** 2: online and ready, 0: offline. */
-export const netStatusOf = (cabinet) => (cabinet.online ? 2 : 0);
+/** 2: online and ready, 1: online but not ready for commands, 0: offline. A cabinet saved before `ready` existed is ready. */
+export const netStatusOf = (cabinet) => (!cabinet.online ? 0 : cabinet.ready === false ? 1 : 2);
 
 /** The cabinet as the SDK hands it to `viewerUid`: bound to them, or not bound at all. */
 export function cloudDevice(cabinet, productName, viewerUid) {

@@ -19,7 +19,7 @@ export const CHANNEL = 'sdk-notification';
 const INITIAL = {
   users: {},
   cabinets: {},
-  settings: { reportDelayMs: 300, onboardingDelayMs: 1500, wifiKey: null },
+  settings: { reportDelayMs: 300, onboardingDelayMs: 1500, onboardingTimeoutMs: null, wifiKey: null },
   faults: {},
 };
 
@@ -27,6 +27,7 @@ const isDelay = (value) => Number.isInteger(value) && value >= 0 && value <= 60_
 const SETTABLE = {
   reportDelayMs: isDelay,
   onboardingDelayMs: isDelay,
+  onboardingTimeoutMs: (value) => value === null || isDelay(value),
   wifiKey: (value) => value === null || typeof value === 'string',
 };
 
@@ -118,6 +119,8 @@ export function install(world, { env } = {}) {
     deviceFor,
     addUser,
     changed: () => world.save(),
+    /** The network the phone is on, which a cabinet in setup mode can join; null without a simulated host. */
+    homeNetwork: () => (typeof world.state.host?.ssid === 'string' ? world.state.host.ssid : null),
     listChanged,
     listFor(uid) {
       const devices = listFor(uid);
@@ -191,7 +194,7 @@ export function install(world, { env } = {}) {
     if (!email || !password) return world.reply(400, { error: 'email and password are needed' });
     if (findByEmail(state().users, email)) return world.reply(409, { error: 'that e-mail address has a user already' });
     const user = addUser({ email, password });
-    return { uid: user.uid, token: user.token };
+    return { uid: user.uid, token: user.token, ...world.community?.enrol({ uid: user.uid, email }) };
   });
 
   world.control('GET', '/users', () => Object.values(state().users).map(publicUser));
@@ -239,9 +242,10 @@ export function install(world, { env } = {}) {
     const problems = patchProblems(cabinet, body);
     if (problems.length) return world.reply(400, { error: problems.join('; ') });
     const { online: wasOnline, uid: owner } = cabinet;
+    const netStatusBefore = netStatusOf(cabinet);
     if (body.data) Object.assign(cabinet.data, body.data);
     if (body.alerts) Object.assign(cabinet.alerts, body.alerts);
-    for (const key of ['alias', 'silent', 'trackerOutcome']) if (Object.hasOwn(body, key)) cabinet[key] = body[key];
+    for (const key of ['alias', 'ready', 'silent', 'trackerOutcome']) if (Object.hasOwn(body, key)) cabinet[key] = body[key];
     if (Object.hasOwn(body, 'setupMode')) {
       cabinet.setupMode = body.setupMode;
       // A cabinet put back into setup mode forgets its owner and leaves the network.
@@ -249,7 +253,7 @@ export function install(world, { env } = {}) {
     }
     if (Object.hasOwn(body, 'online') && !cabinet.setupMode) cabinet.online = body.online;
     world.save();
-    if (cabinet.online !== wasOnline) {
+    if (netStatusOf(cabinet) !== netStatusBefore) {
       push(statusListeners(cabinet, owner), 'status', { device: { did: cabinet.did, mac: cabinet.mac, netStatus: netStatusOf(cabinet) } });
     }
     const cameOnline = cabinet.online && !wasOnline;

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as hostModule from '../host/simHost.mjs';
 import { createWorld } from '../world/world.mjs';
 import * as cloudModule from './cloud.mjs';
 import { CODES } from './codes.mjs';
@@ -20,12 +21,13 @@ afterEach(async () => {
   }
 });
 
-/** A world with the cloud alone; pushes are caught instead of streamed. */
-async function start() {
+/** A world with the cloud alone (and the phone host when asked); pushes are caught instead of streamed. */
+async function start({ host = false } = {}) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oenara-cloud-test-'));
   const world = createWorld({ dataDir: dir });
   const pushes = [];
   world.push = (channel, data) => pushes.push({ channel, ...data });
+  if (host) await world.use(hostModule);
   await world.use(cloudModule);
   const { url } = await world.listen(0);
   opened.push({ world, dir });
@@ -139,6 +141,23 @@ describe('a virtual cabinet', () => {
     expect(refused.value.errorCode).toBe(CODES.DEVICE_OFFLINE);
   });
 
+  it('goes to netStatus 1 while online but not ready, and tells the owner\'s page as a connection change', async () => {
+    const w = await start();
+    const { user, cabinet } = await userWithCabinet(w);
+    const device = { did: cabinet.did, mac: cabinet.mac };
+    const app = await w.page('c1', user);
+    await app.device('setSubscribe', { device, productSecret: CABINET.productSecret, subscribed: true });
+    await w.sim('PATCH', `/cabinets/${cabinet.did}`, { ready: false });
+    expect(w.for('c1').map((push) => [push.kind, push.report])).toEqual([
+      ['status', { device: { ...device, netStatus: 1 } }],
+      ['list', { devices: [expect.objectContaining({ did: cabinet.did, isOnline: true, netStatus: 1 })] }],
+    ]);
+    await w.sim('PATCH', `/cabinets/${cabinet.did}`, { ready: false, alias: 'Still not ready' });
+    expect(w.for('c1').filter((push) => push.kind === 'status')).toHaveLength(1);
+    await w.sim('PATCH', `/cabinets/${cabinet.did}`, { ready: true });
+    expect(w.for('c1').filter((push) => push.kind === 'status').at(-1).report).toEqual({ device: { ...device, netStatus: 2 } });
+  });
+
   it('answers a status request with success alone, then pushes the whole status to that page', async () => {
     const w = await start();
     const { user, cabinet } = await userWithCabinet(w, 'tracker');
@@ -167,6 +186,7 @@ describe('a virtual cabinet', () => {
     [{ data: { temperature_control_1: 7 } }, /no point temperature_control_1/],
     [{ alerts: { Door_Open: 1 } }, /Door_Open takes a boolean/],
     [{ owner: 'x' }, /owner cannot be set/],
+    [{ ready: 0 }, /ready takes a boolean/],
   ])('refuses the change %j', async (patch, message) => {
     const w = await start();
     const { cabinet } = await userWithCabinet(w);
@@ -190,6 +210,73 @@ describe('device list notifications', () => {
 
     await w.sim('PATCH', `/cabinets/${added.did}`, { data: { LED: true } });
     expect(w.for('c1')).toHaveLength(1);
+  });
+});
+
+describe('onboarding', () => {
+  const HOME = 'Cellar-Home';
+  const onboarding = (ssid = HOME, key = 'any-key') => ({ ssid, key, mode: 1, timeout: 90, linkmodTypes: [1], softAPSSIDPrefix: '' });
+
+  async function waiting(settings = {}) {
+    const w = await start({ host: true });
+    await w.sim('PATCH', '/cloud', { onboardingDelayMs: 20, onboardingTimeoutMs: 300, ...settings });
+    const user = await w.sim('POST', '/users', { email: 'owner@cellar.test', password: 'pw-123' });
+    const app = await w.page('c1', user);
+    return { w, user, app };
+  }
+
+  it('binds the newest cabinet in setup mode to the user on the phone\'s network, whatever the password, and answers it', async () => {
+    const { w, user, app } = await waiting();
+    await w.sim('POST', '/cabinets', { variant: 'locating', setupMode: true });
+    const newest = await w.sim('POST', '/cabinets', { variant: 'tracker', setupMode: true });
+    const answer = await app.main('setDeviceOnboardingByBind', onboarding(HOME, 'whatever'));
+    expect(answer).toEqual({ ok: true, value: { device: expect.objectContaining({ did: newest.did, mac: newest.mac, isBind: true, netStatus: 2 }) } });
+    expect(await w.sim('GET', `/cabinets/${newest.did}`)).toMatchObject({ uid: user.uid, online: true, setupMode: false });
+    expect(w.for('c1').at(-1)).toMatchObject({ kind: 'list', report: { devices: expect.arrayContaining([expect.objectContaining({ did: newest.did })]) } });
+  });
+
+  it('finds a cabinet put into setup mode while the onboarding runs, and binds one that was bound before again', async () => {
+    const { w, user, app } = await waiting({ onboardingTimeoutMs: 2000 });
+    const cabinet = await w.sim('POST', '/cabinets', { uid: user.uid, variant: 'locating', alias: 'Cellar' });
+    const asked = app.main('setDeviceOnboardingByBind', onboarding());
+    await settle(100);
+    await w.sim('PATCH', `/cabinets/${cabinet.did}`, { setupMode: true });
+    expect((await asked).value.device).toMatchObject({ did: cabinet.did, isBind: true });
+    expect((await w.sim('GET', `/cabinets/${cabinet.did}`)).uid).toBe(user.uid);
+  });
+
+  it.each([
+    ['no cabinet is waiting', async () => {}, HOME],
+    ['the network is not the phone\'s', (w) => w.sim('POST', '/cabinets', { variant: 'locating', setupMode: true }), 'Neighbour-Net'],
+  ])('fails with ONBOARDING_TIMEOUT after the time limit when %s', async (_case, prepare, ssid) => {
+    const { w, app } = await waiting();
+    await prepare(w);
+    const began = Date.now();
+    const answer = await app.main('setDeviceOnboardingByBind', onboarding(ssid));
+    expect(Date.now() - began).toBeGreaterThanOrEqual(280);
+    expect(answer.value.errorCode).toBe(CODES.ONBOARDING_TIMEOUT);
+    expect((await w.sim('GET', '/cabinets')).every((cabinet) => cabinet.uid === null)).toBe(true);
+  });
+
+  it('follows the phone to another network, and takes only the set Wi-Fi key once one is set', async () => {
+    const { w, app } = await waiting({ wifiKey: 'right-key' });
+    await w.sim('PATCH', '/host', { ssid: 'Cellar-Guest' });
+    await w.sim('POST', '/cabinets', { variant: 'locating', setupMode: true });
+    expect((await app.main('setDeviceOnboardingByBind', onboarding('Cellar-Guest', 'wrong-key'))).value.errorCode).toBe(CODES.ONBOARDING_TIMEOUT);
+    expect((await app.main('setDeviceOnboardingByBind', onboarding('Cellar-Guest', 'right-key'))).ok).toBe(true);
+  });
+
+  it('takes the call\'s own time limit when none is set, and refuses a time limit that is not a delay', async () => {
+    const w = await start();
+    expect((await w.json('PATCH', '/__sim/cloud', { onboardingTimeoutMs: -1 })).status).toBe(400);
+    expect(await w.sim('GET', '/cloud')).toMatchObject({ onboardingTimeoutMs: null });
+    const user = await w.sim('POST', '/users', { email: 'owner@cellar.test', password: 'pw-123' });
+    const app = await w.page('c1', user);
+    await w.sim('PATCH', '/cloud', { onboardingDelayMs: 0 });
+    const began = Date.now();
+    const answer = await app.main('setDeviceOnboardingByBind', { ...onboarding(), timeout: 0.3 });
+    expect(Date.now() - began).toBeGreaterThanOrEqual(280);
+    expect(answer.value.errorCode).toBe(CODES.ONBOARDING_TIMEOUT);
   });
 });
 

@@ -77,7 +77,7 @@
 
   function card(cabinet, emails) {
     const owner = cabinet.uid ? emails.get(cabinet.uid) ?? cabinet.uid : 'nobody';
-    const state = [cabinet.online ? 'online' : 'offline', cabinet.silent && 'silent', cabinet.setupMode && 'setup mode'].filter(Boolean).join(', ');
+    const state = [cabinet.online ? 'online' : 'offline', cabinet.ready === false && 'not ready', cabinet.silent && 'silent', cabinet.setupMode && 'setup mode'].filter(Boolean).join(', ');
     return element('section', { className: 'cloud-cabinet' }, [
       element('header', {}, [
         element('span', { textContent: `${cabinet.alias || 'Cabinet'} (${cabinet.variant}) ${cabinet.mac}` }),
@@ -88,6 +88,7 @@
         toggle('Upper zone fault', cabinet.alerts.EEr_Temp_1, cabinet.did, (on) => ({ alerts: { EEr_Temp_1: on } })),
         toggle('Lower zone fault', cabinet.alerts.EEr_Temp_2, cabinet.did, (on) => ({ alerts: { EEr_Temp_2: on } })),
         toggle('Offline', !cabinet.online, cabinet.did, (on) => ({ online: !on })),
+        toggle('Not ready', cabinet.ready === false, cabinet.did, (on) => ({ ready: !on })),
         toggle('Silent', cabinet.silent, cabinet.did, (on) => ({ silent: on })),
         toggle('Setup mode', cabinet.setupMode, cabinet.did, (on) => ({ setupMode: on })),
       ]),

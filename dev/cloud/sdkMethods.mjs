@@ -30,20 +30,42 @@ function ownCabinet(cloud, user, device) {
   return { cabinet };
 }
 
+/** How often a running onboarding looks again for a cabinet in setup mode. */
+const ONBOARDING_POLL_MS = 250;
+
+/**
+ * The newest cabinet in setup mode joins the named network when it is the
+ * phone's own (any name without a simulated host) and the password is the
+ * cloud's `wifiKey` (any with none), and is bound to the user. A cabinet put
+ * into setup mode while the onboarding runs is found too; with none by the time
+ * limit (`onboardingTimeoutMs`, else the call's `timeout` seconds) the call fails.
+ */
 function onboard(cloud, client, argument, bind) {
   const { user, failure } = session(cloud, client);
   if (failure) return failure;
   if (!text(argument.ssid)) return sdkError('NBV_SDK_WRONG_ARGUMENT', 'no network name');
-  const { wifiKey, onboardingDelayMs } = cloud.state().settings;
-  return cloud.after(onboardingDelayMs, () => {
+  const { onboardingDelayMs, onboardingTimeoutMs } = cloud.state().settings;
+  const limitMs = onboardingTimeoutMs ?? Math.max(0, Number(argument.timeout) || 0) * 1000;
+  const deadline = Date.now() + limitMs;
+  const joins = () => {
+    const { wifiKey } = cloud.state().settings;
+    const home = cloud.homeNetwork();
+    return (home === null || argument.ssid === home) && (wifiKey === null || argument.key === wifiKey);
+  };
+  const attempt = () => {
     const waiting = Object.values(cloud.state().cabinets).filter((cabinet) => cabinet.setupMode).pop();
-    if (!waiting || (wifiKey !== null && argument.key !== wifiKey)) return sdkError('ONBOARDING_TIMEOUT', 'no device joined the network in time');
-    Object.assign(waiting, { setupMode: false, online: true, uid: bind ? user.uid : null });
-    cloud.changed();
-    cloud.listChanged(user.uid);
-    cloud.report(waiting);
-    return ok({ device: cloud.deviceFor(waiting, user.uid) });
-  });
+    if (waiting && joins()) {
+      Object.assign(waiting, { setupMode: false, online: true, uid: bind ? user.uid : null });
+      cloud.changed();
+      cloud.listChanged(user.uid);
+      cloud.report(waiting);
+      return ok({ device: cloud.deviceFor(waiting, user.uid) });
+    }
+    const left = deadline - Date.now();
+    if (left <= 0) return sdkError('ONBOARDING_TIMEOUT', 'no device joined the network in time');
+    return cloud.after(Math.min(ONBOARDING_POLL_MS, left), attempt);
+  };
+  return cloud.after(Math.min(onboardingDelayMs, limitMs), attempt);
 }
 
 const main = {

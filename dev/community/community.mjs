@@ -144,7 +144,12 @@ export function install(world, { env, dataDir = path.resolve(REPO, process.env.D
   };
 
   // For later modules of the community server, and for the cloud's world-wide fault endpoint.
-  world.community = { route: community.route, refuseToken: community.refuseToken, member, memberOfUid, setFault, clearFaults };
+  /** A cloud user made through the control API is a community member at once, with an access token. */
+  const enrol = (user) => {
+    const made = community.memberFor(user.uid, user.email);
+    return { id: made.id, accessToken: community.issue('accessTokens', made) };
+  };
+  world.community = { route: community.route, refuseToken: community.refuseToken, member, memberOfUid, setFault, clearFaults, enrol };
   world.control('GET', '/community/faults', () => state().faults);
   world.control('POST', '/community/faults', ({ body }) => setFault(body));
   world.control('DELETE', '/community/faults', () => clearFaults());

@@ -65,8 +65,11 @@ describe('the community stand-in', () => {
   it('signs in a user made through the cloud control API, giving the community id on the way', async () => {
     const { app, sim } = await start();
     const made = await sim('POST', '/users', { email: 'bob@cellar.example', password: 'Bottle99' });
+    expect(made).toEqual({ uid: expect.any(String), token: expect.any(String), id: 1, accessToken: expect.stringMatching(/^[0-9a-f]{32}$/) });
     const login = await app('POST', 'users/loginByEmail', { form: { email: 'bob@cellar.example', password: 'Bottle99' } });
     expect(login.body.data).toEqual({ id: 1, uid: made.uid, token: made.token, account: 'bob@cellar.example' });
+    const profile = await app('GET', `user_core/query?uid=${made.uid}`, { headers: { authorization: `Bearer ${made.accessToken}` } });
+    expect(profile.status).toBe(200);
   });
 
   it('takes a request without a community token or with the user own one, and refuses another user token', async () => {

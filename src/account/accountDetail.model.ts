@@ -11,6 +11,12 @@ export interface AccountDetailState {
   systemBadge: number;
   /** Their sum. */
   badge: number;
+  /**
+   * The profile as the server holds it, beside the texts shown: those may be a
+   * stand-in for a missing value or the blanks of a failed read, which a save of
+   * another field must never write back. `null` while unknown.
+   */
+  serverProfile: UserCore | null;
 }
 
 /** The community profile record. */
@@ -28,9 +34,10 @@ const initialAccountDetailState: AccountDetailState = {
   personalBadge: 0,
   systemBadge: 0,
   badge: 0,
+  serverProfile: null,
 };
 
-/** What a missing name or signature reads as; the profile screens later send it back as typed text. */
+/** What a missing name or signature reads as; only shown, never sent back (`serverProfile` keeps the real values). */
 export const notSetText = (languageKey: string): string => (languageKey === 'zh' ? '未设置' : 'Not set');
 
 type Payload = Record<string, any> & FailureCallbacks & { success?: () => void };
@@ -38,6 +45,16 @@ type Action = StoreAction<Payload>;
 type Result = FetchResult<CommunityResponse<any>>;
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** What the server holds for `uid` after answering or taking `fields`; `known` counts only for the same user. */
+function serverProfileOf(uid: string, fields: Partial<UserCore>, known?: UserCore | null): UserCore {
+  const kept = known?.uid === uid ? known : { uid };
+  const given = { name: textOrNone(fields.name), signature: textOrNone(fields.signature), headPath: textOrNone(fields.headPath) };
+  const changes = Object.fromEntries(Object.entries(given).filter(([, value]) => value !== undefined));
+  return { ...kept, ...changes };
+}
 
 /** A 2xx answer that is not what was asked for: the server's refusal text when it gave one. */
 function reportRefusal(result: Result, { fail, netWorkErr }: Payload): void {
@@ -54,7 +71,7 @@ export const accountDetailModel = defineModel({
     async personalInfo({ payload = {} }: Action, { call, put, select }: EffectContext) {
       const result: Result = await call(CommunityApi.queryPersonalInfo, { uid: payload.uid });
       if (!result.success) {
-        put({ type: 'updateAccountDetail', payload: { nickName: '', signature: '' } });
+        put({ type: 'updateAccountDetail', payload: { nickName: '', signature: '', serverProfile: null } });
         reportFailure(result, payload);
         return;
       }
@@ -66,7 +83,12 @@ export const accountDetailModel = defineModel({
       const placeholder = notSetText(select((state) => state.language.key));
       put({
         type: 'updateAccountDetail',
-        payload: { nickName: core.name || placeholder, signature: core.signature || placeholder, avatar: core.headPath || '' },
+        payload: {
+          nickName: core.name || placeholder,
+          signature: core.signature || placeholder,
+          avatar: core.headPath || '',
+          serverProfile: serverProfileOf(String(payload.uid), core),
+        },
       });
       payload.success?.();
     },
@@ -81,12 +103,15 @@ export const accountDetailModel = defineModel({
       put({ type: 'updateAccountDetail', payload: { personalBadge: personal, systemBadge: system, badge: personal + system } });
     },
 
-    async updatePersonalInfo({ payload = {} }: Action, { call }: EffectContext) {
+    async updatePersonalInfo({ payload = {} }: Action, { call, put, select }: EffectContext) {
       const { uid, name, signature, headPath } = payload;
       const result: Result = await call(CommunityApi.updatePersonalInfo, { uid, name, signature, headPath });
       if (!result.success) reportFailure(result, payload);
-      else if (isAccepted(result)) payload.success?.();
-      else reportRefusal(result, payload);
+      else if (isAccepted(result)) {
+        const known = select((state) => state.accountDetail.serverProfile as UserCore | null);
+        put({ type: 'updateAccountDetail', payload: { serverProfile: serverProfileOf(String(uid), { name, signature, headPath }, known) } });
+        payload.success?.();
+      } else reportRefusal(result, payload);
     },
   },
 });

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { HashRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { HashRouter, Route, Routes, useLocation, type Location } from 'react-router-dom';
 import { App } from './App';
 import { MenuFrame } from './MenuFrame';
 import { NotFoundScreen } from './NotFoundScreen';
@@ -24,19 +24,28 @@ function FreshScreen({ name, screen: Screen }: { name: string; screen: Component
   );
 }
 
+/** The routes below the root, matched against one page's own location: a leaving page keeps its screen. */
+function PageRoutes({ location }: { location: Location }) {
+  return (
+    <Routes location={location}>
+      <Route path="menu" element={<MenuFrame />}>
+        {SCREEN_ROUTES.map((route) => (
+          <Route key={route.path} path={route.path} element={<FreshScreen name={route.screen} screen={LAZY_SCREENS.get(route.path)!} />} />
+        ))}
+        <Route path="*" element={<NotFoundScreen />} />
+      </Route>
+      <Route path="*" element={<NotFoundScreen />} />
+    </Routes>
+  );
+}
+
+const renderPage = (location: Location) => <PageRoutes location={location} />;
+
 export function AppRoutes() {
   return (
     <HashRouter>
       <Routes>
-        <Route path="/" element={<App />}>
-          <Route path="menu" element={<MenuFrame />}>
-            {SCREEN_ROUTES.map((route) => (
-              <Route key={route.path} path={route.path} element={<FreshScreen name={route.screen} screen={LAZY_SCREENS.get(route.path)!} />} />
-            ))}
-            <Route path="*" element={<NotFoundScreen />} />
-          </Route>
-          <Route path="*" element={<NotFoundScreen />} />
-        </Route>
+        <Route path="*" element={<App renderPage={renderPage} />} />
       </Routes>
     </HashRouter>
   );

@@ -1,5 +1,52 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useEffect, type ComponentType } from 'react';
+import { AccountTab } from '../account/AccountTab';
+import { WineCabinetTab } from '../cabinet/WineCabinetTab';
+import { CommunityTab } from '../community/CommunityTab';
+import { localStore } from '../platform/storage';
+import accountIcon from './main/pictures/account.svg';
+import accountSelectedIcon from './main/pictures/account-selected.svg';
+import cabinetIcon from './main/pictures/cabinet.svg';
+import cabinetSelectedIcon from './main/pictures/cabinet-selected.svg';
+import communityIcon from './main/pictures/community.svg';
+import communitySelectedIcon from './main/pictures/community-selected.svg';
+import { MainTabBar, type MainTabItem } from './main/MainTabBar';
+import { useAppDispatch, useModel } from './store/hooks';
 
+const TABS: readonly (MainTabItem & { content: ComponentType })[] = [
+  { key: 'wineCabinet', title: 'WINE_CABINET', icon: cabinetIcon, selectedIcon: cabinetSelectedIcon, content: WineCabinetTab },
+  { key: 'community', title: 'WINE_COMMUNITY', icon: communityIcon, selectedIcon: communitySelectedIcon, content: CommunityTab },
+  { key: 'account', title: 'MY', icon: accountIcon, selectedIcon: accountSelectedIcon, content: AccountTab },
+];
+
+/** The main page: the three tabs under one bar; the store keeps the tab while the page is away. */
 export function MainScreen() {
-  return <PlaceholderScreen name="MainScreen" backButton={false} />;
+  const { selectedTab, tabbarHidden } = useModel('tabState');
+  const { badge } = useModel('accountDetail');
+  const hasShare = !!useModel('shareState').shareToReceive.hasShare;
+  const dispatch = useAppDispatch();
+  // Only the chosen tab is there: made afresh on each choice, like a screen, its bar sets the status bar again.
+  const { key, content: Content } = TABS.find((tab) => tab.key === selectedTab) ?? TABS[0];
+
+  useEffect(() => {
+    // Asked again at every showing of the page: the profile, and the unread counts behind the badge.
+    dispatch({ type: 'userState/userInfo', payload: { token: localStore.get('token') } });
+    dispatch({ type: 'accountDetail/queryUnReadMessages', payload: { uid: localStore.get('uid') } });
+  }, [dispatch]);
+
+  return (
+    <div className="main-screen">
+      <div key={key} className="main-tab-pane" data-tab={key}>
+        <Content />
+      </div>
+      {!tabbarHidden && (
+        <MainTabBar
+          tabs={TABS}
+          selectedTab={selectedTab}
+          badge={badge}
+          hasShare={hasShare}
+          onPress={(tab) => dispatch({ type: 'tabState/update', payload: { selectedTab: tab } })}
+        />
+      )}
+    </div>
+  );
 }

@@ -1,37 +1,63 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate, type Location, type NavigateFunction } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LanguageProvider } from '../i18n/FormattedMessage';
 import { MenuFrame } from './MenuFrame';
 import { RouterStack } from './navigation/RouterStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { widgetTestStore } from './widgets/widgetTestStore';
+import { PageTransition } from './startup/PageTransition';
+import { createAppStore } from './store/createStore';
+import { MODELS, type RootState } from './store/registry';
 
 afterEach(() => vi.restoreAllMocks());
 
+function Pages({ onNavigate }: { onNavigate: (navigate: NavigateFunction) => void }) {
+  onNavigate(useNavigate());
+  const location = useLocation();
+  return (
+    <PageTransition location={location}>
+      {(page: Location) => (
+        <Routes location={page}>
+          <Route path="menu" element={<MenuFrame />}>
+            <Route path="setting" element={<PlaceholderScreen name="SettingScreen" />} />
+            <Route path="mainPage" element={<PlaceholderScreen name="MainScreen" backButton={false} />} />
+          </Route>
+        </Routes>
+      )}
+    </PageTransition>
+  );
+}
+
 function showAt(path: string) {
   const goBack = vi.spyOn(RouterStack, 'goBack').mockImplementation(() => {});
-  const { store, wrapper } = widgetTestStore();
+  const store = createAppStore<RootState>(MODELS);
+  store.dispatch({ type: 'language/update', payload: { key: 'en' } });
+  let navigate: NavigateFunction = () => {};
   render(
-    <MemoryRouter initialEntries={[path]}>
-      <Routes>
-        <Route path="menu" element={<MenuFrame />}>
-          <Route path="setting" element={<PlaceholderScreen name="SettingScreen" />} />
-          <Route path="mainPage" element={<PlaceholderScreen name="MainScreen" backButton={false} />} />
-        </Route>
-      </Routes>
-    </MemoryRouter>,
-    { wrapper },
+    <Provider store={store}>
+      <LanguageProvider>
+        <MemoryRouter initialEntries={[path]}>
+          <Pages onNavigate={(to) => (navigate = to)} />
+        </MemoryRouter>
+      </LanguageProvider>
+    </Provider>,
   );
-  const frame = document.querySelector<HTMLElement>('.swipe-back-frame')!;
   const swipeBack = () => {
+    const frame = document.querySelector<HTMLElement>('.swipe-back-frame')!;
     fireEvent.touchStart(frame, { touches: [{ pageX: 5, pageY: 300 }] });
     fireEvent.touchMove(frame, { touches: [{ pageX: 200, pageY: 300 }] });
     fireEvent.touchEnd(frame, { touches: [] });
   };
-  return { store, goBack, swipeBack };
+  const report = (did: string, alerts: Record<string, unknown>) =>
+    act(() => store.dispatch({ type: 'deviceData/updateDeviceData', payload: { device: { did, mac: `MAC-${did}` }, alerts } }));
+  const chooseDefault = (did: string) => act(() => store.dispatch({ type: 'deviceData/update', payload: { defaultDevice: { did, mac: `MAC-${did}` } } }));
+  return { store, goBack, swipeBack, report, chooseDefault, navigate: (to: string) => act(() => navigate(to)) };
 }
 
-describe('MenuFrame with a placeholder screen', () => {
+const dialogLines = () => [...document.querySelectorAll('.KVTAlarmModal_line')].map((line) => line.textContent);
+
+describe('MenuFrame swipe back', () => {
   it('a screen with a back button may go back: the swipe goes back one step', () => {
     const { store, goBack, swipeBack } = showAt('/menu/setting');
     expect(screen.getByRole('heading', { name: 'SettingScreen' })).toBeInTheDocument();
@@ -45,5 +71,28 @@ describe('MenuFrame with a placeholder screen', () => {
     expect(store.getState().navState.canBack).toBeFalsy();
     swipeBack();
     expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('MenuFrame alarm dialog', () => {
+  it('opens on the default cabinet’s alarm and, once confirmed, stays closed for that cabinet', async () => {
+    const { chooseDefault, report, store } = showAt('/menu/mainPage');
+    chooseDefault('a');
+    report('a', { EEr_Temp_2: true, Door_Open: true });
+    await waitFor(() => expect(dialogLines()).toEqual(['Lower temp zone overheating alarm', 'Cabinet door opened']));
+
+    fireEvent.click(screen.getByText('Confirm'));
+    expect(store.getState().alarmModal).toMatchObject({ showAlarmModal: false, alarmModalVisible: false });
+    report('a', { EEr_Temp_1: true });
+    expect(document.querySelector('.KVTAlarmModal')).toBeNull();
+  });
+
+  it('is shown once while two frames overlap in a page transition', async () => {
+    const { chooseDefault, report, navigate } = showAt('/menu/mainPage');
+    chooseDefault('a');
+    navigate('/menu/setting');
+    expect(document.querySelectorAll('.menu-frame')).toHaveLength(2);
+    report('a', { Door_Open: true });
+    await waitFor(() => expect(dialogLines()).toEqual(['Cabinet door opened']));
   });
 });

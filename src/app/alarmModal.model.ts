@@ -1,3 +1,5 @@
+import type { I18nKey } from '../i18n/keys';
+import type { DeviceDataEntry, DeviceRef } from '../cloud/types';
 import { defineModel, mergePayload } from './store/model';
 
 export interface AlarmModalState {
@@ -19,3 +21,45 @@ export const alarmModalModel = defineModel({
   state: initialAlarmModalState,
   reducers: { update: mergePayload },
 });
+
+/** The cabinet alerts that raise the dialog, in the order of its lines. */
+export const ALARM_LINES = [
+  ['EEr_Temp_1', 'CABINET_1_TEM_ERR'],
+  ['EEr_Temp_2', 'CABINET_2_TEM_ERR'],
+  ['Door_Open', 'DOOR_OPEN_TOO_LONG'],
+] as const satisfies readonly (readonly [string, I18nKey])[];
+
+/** The confirm button: no dialog again until another cabinet becomes the default. */
+export const ALARM_CONFIRMED: Partial<AlarmModalState> = { showAlarmModal: false, alarmModalVisible: false };
+
+/** What the alarm rules read of the device data. */
+export interface AlarmDeviceData {
+  defaultDevice: DeviceRef;
+  [did: string]: unknown;
+}
+
+export interface AlarmView {
+  deviceData: AlarmDeviceData;
+  alarmModal: AlarmModalState;
+}
+
+const isRaised = (value: unknown) => value === true || (typeof value === 'number' && value !== 0);
+
+/**
+ * The updates one change of the frame's models calls for, given what the frame
+ * saw before it: re-arm when another cabinet became the default, and raise the
+ * dialog when it was armed and closed and the default cabinet reports an alert.
+ */
+export function alarmUpdates(before: AlarmView, deviceData: AlarmDeviceData, text: (key: I18nKey) => string): Partial<AlarmModalState>[] {
+  const updates: Partial<AlarmModalState>[] = [];
+  const { did } = deviceData.defaultDevice;
+  if (did !== '' && did !== before.deviceData.defaultDevice.did) updates.push({ showAlarmModal: true });
+
+  const { showAlarmModal, alarmModalVisible } = before.alarmModal;
+  const entry = Object.hasOwn(deviceData, did) ? (deviceData[did] as DeviceDataEntry | undefined) : undefined;
+  if (!showAlarmModal || alarmModalVisible || !entry) return updates;
+  const alerts = entry.alerts ?? {};
+  const lines = ALARM_LINES.filter(([point]) => isRaised(alerts[point])).map(([, key]) => text(key));
+  if (lines.length > 0) updates.push({ alarmModalContent: lines, alarmModalVisible: true });
+  return updates;
+}

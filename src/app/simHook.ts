@@ -1,13 +1,7 @@
-import { KitToast } from './backKey/kitToast';
-import { PopupHelper } from './backKey/PopupHelper';
-import { ToastHelper } from './backKey/ToastHelper';
 import { RouterStack } from './navigation/RouterStack';
 import type { AppStore } from './store/createStore';
 import type { RootState } from './store/registry';
-import { showAlertFn } from './widgets/dialogs/showAlertFn';
-import { InfoAlert } from './widgets/infoAlert/InfoAlert';
-
-const widgets = { ToastHelper, KitToast, PopupHelper, InfoAlert, showAlertFn };
+import type { SimWidgets } from './simHookWidgets';
 
 declare global {
   interface Window {
@@ -15,14 +9,19 @@ declare global {
     __oenara?: {
       dispatch: AppStore<RootState>['dispatch'];
       getState: AppStore<RootState>['getState'];
-      /** The app-wide toasts, pop-up, banner and alert, which no screen shows yet. */
-      widgets: typeof widgets;
       router: typeof RouterStack;
+      /** The app-wide toasts, pop-up, banner and alert; set once their chunk has loaded. */
+      widgets?: SimWidgets;
     };
   }
 }
 
 export function installSimHook(store: AppStore<RootState>): void {
   if (import.meta.env.VITE_SIM_HOOK !== 'true') return;
-  window.__oenara = { dispatch: store.dispatch, getState: store.getState, widgets, router: RouterStack };
+  const hook: NonNullable<Window['__oenara']> = { dispatch: store.dispatch, getState: store.getState, router: RouterStack };
+  window.__oenara = hook;
+  // Loaded apart so that test tooling does not weigh on the first screen.
+  void import('./simHookWidgets').then(({ widgets }) => {
+    hook.widgets = widgets;
+  });
 }

@@ -35,3 +35,13 @@ export interface WineRecord {
   /** Client only: base64 of a photo picked in the edit form; never sent. */
   imageFilePath?: string;
 }
+
+/** One create stores several bottles of one wine; each list holds one entry per bottle. */
+export type WineCreateBody = Omit<WineRecord, 'position' | 'imageFilePath'> & {
+  /** A bottle in a sensed place, or carrying a paired tracker. */
+  tracks: boolean[];
+  /** Tracker cabinet only: "" where no tracker was paired. */
+  tracksId?: string[];
+  /** Locating area only, ascending. */
+  position?: number[];
+};

@@ -1,4 +1,6 @@
-import { defineModel, mergePayload } from '../app/store/model';
+import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../app/store/model';
+import { NubivoSdkService } from '../cloud/sdk/sdkService';
+import type { DeviceRef } from '../cloud/types';
 
 export interface WineCabinetState {
   /** The tab shows the control panel (true) or the no-device page. */
@@ -9,8 +11,23 @@ export interface WineCabinetState {
 
 const initialWineCabinetState: WineCabinetState = { isHaveDevice: false, refresh: false };
 
+type Payload<T> = StoreAction<T & EffectCallbacks>;
+
 export const wineCabinetModel = defineModel({
   namespace: 'wineCabinet',
   state: initialWineCabinetState,
   reducers: { update: mergePayload },
+  effects: {
+    /** Only whether the cloud took the request: the values come afterwards as a report. */
+    async getDeviceStatus({ payload }: Payload<{ device: DeviceRef }>, { call }) {
+      const answer = await call(NubivoSdkService.getDeviceStatus, { device: payload!.device });
+      if (answer.success) payload?.success?.();
+      else payload?.err?.(answer);
+    },
+
+    async haveDevice({ payload }: Payload<{ data: boolean }>, { put }) {
+      put({ type: 'update', payload: { isHaveDevice: payload!.data } });
+      payload?.success?.();
+    },
+  },
 });

@@ -5,7 +5,7 @@ import { formatParts, type MessageValues } from './format';
 import { getLanguageJson, type LanguageTable } from './LanguageUtils';
 
 // Below no provider the English table serves, as for any code without a table.
-const TableContext = createContext<LanguageTable>(getLanguageJson('en'));
+const TableContext = createContext<LanguageTable | null>(null);
 
 /** Hands the table of the current language to every message below it; a new language swaps it at once. */
 export function LanguageProvider({ children }: { children: ReactNode }) {
@@ -21,7 +21,7 @@ export interface FormattedMessageProps {
 
 /** A text by key with its `{name}` placeholders filled; a key the table lacks shows as itself. */
 export function FormattedMessage({ id, values }: FormattedMessageProps) {
-  const table = useContext(TableContext);
+  const table = useContext(TableContext) ?? getLanguageJson('en');
   const text = Object.hasOwn(table, id) ? table[id] : id;
   return (
     <>

@@ -1,8 +1,7 @@
 // Which language the app speaks and where its texts come from.
 import { localStore } from '../platform/storage';
 import type { I18nKey } from './keys';
-import { en } from './tables/en';
-import { zh } from './tables/zh';
+import { loadedTable } from './tables';
 
 /** The codes detection can give, with the name detection stores and the label the language list shows. */
 export const LANGUAGES = {
@@ -45,7 +44,7 @@ function isLanguageCode(code: string): code is LanguageCode {
 
 /** Only Chinese has a table besides English; every other code, however written, reads English. */
 export function getLanguageJson(code?: string | null): LanguageTable {
-  return code === 'zh' ? zh : en;
+  return loadedTable(code);
 }
 
 /** The text of `key` in the table of `code`; nothing when that table lacks it, with no fallback. */

@@ -1,4 +1,5 @@
 import { defineModel, mergePayload } from '../app/store/model';
+import { getVersionNumber } from '../platform/appVersion';
 
 export interface AppInfoState {
   /** The installed version; "1.0.0" until the platform has answered. */
@@ -12,4 +13,11 @@ export const appInfoModel = defineModel({
   namespace: 'appInfo',
   state: initialAppInfoState,
   reducers: { update: mergePayload },
+  effects: {
+    async getVersion(_action, { call, put }) {
+      const read = await call(getVersionNumber);
+      // The update page reads the version as text; anything else would compare as no version.
+      if (read.success && typeof read.data === 'string') put({ type: 'update', payload: { version: read.data } });
+    },
+  },
 });

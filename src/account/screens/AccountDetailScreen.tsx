@@ -1,5 +1,96 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useState } from 'react';
+import { List } from 'antd-mobile';
+import { useStore } from 'react-redux';
+import { KitToast } from '../../app/backKey/kitToast';
+import { RouterStack } from '../../app/navigation/RouterStack';
+import { useAppDispatch, useModel } from '../../app/store/hooks';
+import type { RootState } from '../../app/store/registry';
+import { KVTOpeModal } from '../../app/widgets/dialogs/KVTOpeModal';
+import { BackButton } from '../../app/widgets/navigation/BackButton';
+import { NavBar } from '../../app/widgets/navigation/NavBar';
+import { RouterPage } from '../../app/widgets/navigation/RouterPage';
+import { useText } from '../../i18n/useText';
+import type { PictureSource } from '../../platform/camera';
+import { localStore } from '../../platform/storage';
+import { changePicture } from './profile/changePicture';
+import { NicknameDialog } from './profile/NicknameDialog';
+import { editableValue, profileToSend } from './profile/profileToSend';
+import { PROFILE_BAR, REQUIRED_TOAST_S } from './profile/profileScreens';
+import './profile/profile.css';
 
+const REFUSED_NICKNAME_TOAST_S = 3;
+
+/** The profile: picture, nickname and signature, each changed from its row. */
 export function AccountDetailScreen() {
-  return <PlaceholderScreen name="AccountDetailScreen" />;
+  const text = useText();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { avatar, nickName, signature, serverProfile } = useModel('accountDetail');
+  const uid = localStore.get('uid');
+  const [nickNameDraft, setNickNameDraft] = useState(() => editableValue(uid, serverProfile, 'name'));
+  const [modalVisible, setModalVisible] = useState(false);
+  const [opeModalVisible, setOpeModalVisible] = useState(false);
+
+  const closeNickname = (saved?: string) => {
+    setModalVisible(false);
+    setNickNameDraft(saved ?? editableValue(uid, store.getState().accountDetail.serverProfile, 'name'));
+  };
+
+  const saveNickname = () => {
+    const name = nickNameDraft;
+    if (!name) {
+      KitToast.fail(text('NICKNAME_IS_REQUIRED'), REQUIRED_TOAST_S);
+      return;
+    }
+    dispatch({ type: 'accountDetail/updateAccountDetail', payload: { nickName: name } });
+    dispatch({
+      type: 'accountDetail/updatePersonalInfo',
+      payload: {
+        ...profileToSend(uid, serverProfile, { name }),
+        fail: (message?: string) => KitToast.info(message, REFUSED_NICKNAME_TOAST_S),
+      },
+    });
+    closeNickname(name);
+  };
+
+  const pickPicture = (source: PictureSource) => () =>
+    void changePicture({ source, dispatch, text, uid, serverProfile: () => store.getState().accountDetail.serverProfile });
+
+  return (
+    <RouterPage className="account-detail">
+      <NavBar {...PROFILE_BAR} title="PERSONAL_ACCOUNT" leftButton={<BackButton color={PROFILE_BAR.textColor} />} />
+      <List className="my-list">
+        <List.Item
+          data-row="ACCOUNT_AVATAR"
+          arrow
+          extra={avatar ? <img className="profile-row_avatar" src={avatar} alt="" /> : undefined}
+          onClick={() => setOpeModalVisible(true)}
+        >
+          {text('ACCOUNT_AVATAR')}
+        </List.Item>
+        <List.Item data-row="NICK_NAME" arrow extra={nickName} onClick={() => setModalVisible(true)}>
+          {text('NICK_NAME')}
+        </List.Item>
+        <List.Item data-row="ACCOUNT_SIGN" arrow extra={signature} onClick={() => RouterStack.go('#/menu/accountEdit/signContent')}>
+          {text('ACCOUNT_SIGN')}
+        </List.Item>
+        <List.Item />
+      </List>
+      <KVTOpeModal
+        visible={opeModalVisible}
+        closeModal={() => setOpeModalVisible(false)}
+        content1={text('TAKE_PHOTO')}
+        content2={text('CHOOSE_FROM_LIBRARY')}
+        click1={pickPicture('camera')}
+        click2={pickPicture('library')}
+      />
+      <NicknameDialog
+        visible={modalVisible}
+        value={nickNameDraft}
+        onChange={setNickNameDraft}
+        onCancel={() => closeNickname()}
+        onConfirm={saveNickname}
+      />
+    </RouterPage>
+  );
 }

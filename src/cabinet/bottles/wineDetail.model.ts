@@ -39,5 +39,9 @@ const initialWineDetailState: WineDetailState = {
 export const wineDetailModel = defineModel({
   namespace: 'wineDetail',
   state: initialWineDetailState,
-  reducers: { update: mergePayload },
+  reducers: {
+    update: mergePayload,
+    /** Fields laid over by updates (a draft's `grapeSpecies`) stay: only the form's own fields go back. */
+    reset: (state) => ({ ...state, ...initialWineDetailState }),
+  },
 });

@@ -1,5 +1,7 @@
-import { defineModel, mergePayload } from '../../app/store/model';
-import type { WineId, WineRecord } from '../types';
+import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../../app/store/model';
+import { CommunityApi, isAccepted, type Id } from '../../account/api';
+import type { DeviceDataState } from '../../cloud/deviceData.model';
+import type { WineCreateBody, WineId, WineRecord } from '../types';
 
 /** The draft of the bottle being added. */
 export interface WineReoState {
@@ -32,8 +34,58 @@ const initialWineReoState: WineReoState = {
   collectWineId: 0,
 };
 
+type Payload<T = object> = StoreAction<T & EffectCallbacks>;
+type DraftView = { wineReo: WineReoState; deviceData: DeviceDataState };
+
+/** The tracker road sends the wine's words and the trackers only: no picture, zone or tasting notes. */
+export function trackerCreateBody({ wineReo, deviceData }: DraftView): WineCreateBody {
+  const { area, country, name, subRegion, taste, type, village } = wineReo.wineData;
+  return {
+    area,
+    country,
+    name,
+    subRegion,
+    taste,
+    type,
+    village,
+    tracks: wineReo.trackArr,
+    tracksId: wineReo.trackId,
+    wineCoolerMac: deviceData.defaultDevice.mac,
+  };
+}
+
 export const wineReoModel = defineModel({
   namespace: 'wineReo',
   state: initialWineReoState,
   reducers: { update: mergePayload },
+  effects: {
+    async changeReoImgUri({ payload }: Payload<{ data: string }>, { put }) {
+      put({ type: 'update', payload: { reoImgUri: payload!.data } });
+      payload?.success?.();
+    },
+
+    /** Any 2xx reply counts as stored: this road never looks at the envelope's code. */
+    async addWine({ payload }: Payload, { call, select }) {
+      const body = select((state: DraftView) => trackerCreateBody(state));
+      const result = await call(CommunityApi.addWine, body);
+      if (result.success) payload?.success?.(result);
+      else payload?.error?.(result.err.message);
+    },
+
+    async addUserCollection({ payload }: Payload<{ data: { uid: Id | null; wineId: Id[] } }>, { call }) {
+      const result = await call(CommunityApi.addUserCollection, payload!.data);
+      if (isAccepted(result)) payload?.success?.(result.data.data);
+      else payload?.error?.(result);
+    },
+
+    async cancelCollect({ payload }: Payload<{ data: Id[] }>, { call }) {
+      const result = await call(CommunityApi.deleteWineCollection, payload!.data);
+      if (isAccepted(result)) payload?.success?.();
+      else payload?.error?.(result);
+    },
+
+    async changeWineNum({ payload }: Payload<{ data: number }>, { put }) {
+      put({ type: 'update', payload: { wineNum: payload!.data } });
+    },
+  },
 });

@@ -1,0 +1,214 @@
+// Adding a cabinet: from the bound-device grid through the type list, the set-up
+// instructions, the Wi-Fi form and the wait, to naming it and the main page,
+// against a virtual cabinet in setup mode; and every way the road can fail.
+import type { Page } from 'playwright-core';
+import { openApp, startWorld, type OpenedApp, type World } from './harness';
+import { atHash, banner, hash, openDeviceGrid, openSignedIn, seedSession, shown, shownPage, toast, type Session } from './deviceSession';
+
+const WIFI_PASSWORD = 'Vino-Wifi-Secret-9';
+
+let world: World;
+let app: OpenedApp;
+let page: Page;
+let session: Session;
+
+beforeAll(async () => {
+  world = await startWorld();
+  app = await openApp(world);
+  page = app.page;
+});
+
+afterAll(async () => {
+  await app?.close();
+  await world?.stop();
+});
+
+beforeEach(async () => {
+  await world.sim('POST', '/reset');
+  await world.sim('PATCH', '/cloud', { onboardingDelayMs: 300, onboardingTimeoutMs: 1500, reportDelayMs: 100 });
+  session = await seedSession(world);
+});
+
+const setupModeCabinet = () => world.sim('POST', '/cabinets', { variant: 'locating', setupMode: true });
+const button = (name: string) => shownPage(page).getByRole('button', { name, exact: true });
+
+/** From the main page to the Wi-Fi form, as a person taps through: by the no-device page's button, or the grid's. */
+async function toWifiForm(from: 'noDevicePage' | 'grid' = 'grid') {
+  if (from === 'grid') await openDeviceGrid(page);
+  else await shown(page, '.no-device').waitFor();
+  await button('Add device').click();
+  await atHash(page, '#/menu/selectType');
+  await page.locator('.type-list-item', { hasText: 'Wine cooler' }).click();
+  await button('Next').click();
+  await atHash(page, '#/menu/wifiDerictions');
+  await page.getByText('Long press').waitFor();
+  await button('Next').click();
+  await atHash(page, '#/menu/configWifi');
+}
+
+async function connect(password = WIFI_PASSWORD) {
+  await shownPage(page).getByPlaceholder('Please input password').fill(password);
+  await button('Connect').click();
+  await atHash(page, '#/menu/configWifiLoading');
+}
+
+const cooler = async (mac: string) => ((await world.sim('GET', '/community')).coolers as { mac: string; name: string }[]).find((entry) => entry.mac === mac);
+const communityPaths = async () => ((await world.sim('GET', '/log')) as { via?: string; path: string }[]).filter((entry) => entry.via === 'community').map((entry) => entry.path);
+
+describe('the whole road', () => {
+  it('joins, binds, registers and names the waiting cabinet, and makes it the cabinet in use', async () => {
+    const waiting = await setupModeCabinet();
+    await openSignedIn(world, page, session);
+    await toWifiForm('noDevicePage');
+    expect(await shown(page, '.config-wifi_ssid').textContent()).toBe('Cellar-Home');
+    await connect();
+    expect(Number(await page.getByRole('timer').textContent())).toBeGreaterThan(85);
+    await banner(page).filter({ hasText: 'Network connection succeeded' }).waitFor();
+    await atHash(page, '#/menu/changeDeviceName');
+
+    const name = shown(page, '#device-name');
+    expect(await name.inputValue()).toBe('双温区智能红酒柜');
+    expect(await shown(page, '#device-type').inputValue()).toBe('VX700511');
+    expect(await shown(page, '#device-type').isDisabled()).toBe(true);
+    await name.fill('Cellar Left');
+    await button('Confirm').click();
+    await atHash(page, '#/menu/mainPage');
+
+    expect(await world.sim('GET', `/cabinets/${waiting.did}`)).toMatchObject({ uid: session.uid, alias: 'Cellar Left', online: true, setupMode: false });
+    expect(await cooler(waiting.mac)).toEqual({
+      appUserId: session.memberId,
+      did: waiting.did,
+      mac: waiting.mac,
+      productKey: waiting.productKey,
+      model: 'VX700511',
+      name: 'Cellar Left',
+    });
+    // The grid marks the new cabinet as the one in use, under its new name.
+    await openDeviceGrid(page);
+    const card = page.locator(`.device-card[data-did="${waiting.did}"]`);
+    await card.filter({ hasText: 'Cellar Left' }).waitFor();
+    expect(await card.getAttribute('aria-pressed')).toBe('true');
+
+    // The Wi-Fi password went to the SDK call alone: no storage, no log, no console line.
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+    expect(kept).not.toContain(WIFI_PASSWORD);
+    expect(JSON.stringify(await world.sim('GET', '/log'))).not.toContain(WIFI_PASSWORD);
+    expect(app.consoleLines.join('\n')).not.toContain(WIFI_PASSWORD);
+  });
+
+  it('remembers the picked type: NEXT_STEP goes on at once on the next visit, and a picked type is stored', async () => {
+    await openSignedIn(world, page, session);
+    await openDeviceGrid(page);
+    await button('Add device').click();
+    await atHash(page, '#/menu/selectType');
+    await button('Next').click();
+    await banner(page).filter({ hasText: 'Please select modal' }).waitFor();
+    expect(await hash(page)).toBe('#/menu/selectType');
+    await page.locator('.type-list-item').click();
+    expect(await page.locator('.type-list-item').getAttribute('aria-pressed')).toBe('true');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('SELECT_TYPE')))!)).toMatchObject({ type: 'VX700511', selected: true });
+    await button('Next').click();
+    await atHash(page, '#/menu/wifiDerictions');
+  });
+});
+
+describe('failures', () => {
+  it('tells of no cabinet waiting after the time limit and goes back to the Wi-Fi form', async () => {
+    await openSignedIn(world, page, session);
+    await toWifiForm();
+    await connect();
+    await banner(page).filter({ hasText: 'Connection failed' }).waitFor({ timeout: 5000 });
+    await atHash(page, '#/menu/configWifi');
+    // The typed password is not shown again.
+    expect(await shown(page, 'input[type=password]').inputValue()).toBe('');
+    expect(await communityPaths()).not.toContain('/kvt/app/wine_cooler/create');
+  });
+
+  it.each([
+    ['with a status outside 2xx', { status: 500 }],
+    ['with a 2xx answer whose code is not 200', { code: 500 }],
+  ])('goes back to the Wi-Fi form when the community server refuses the registration %s; the binding stays', async (_case, fault) => {
+    const waiting = await setupModeCabinet();
+    await world.sim('POST', '/faults', { path: 'kvt/app/wine_cooler/create', ...fault });
+    await openSignedIn(world, page, session);
+    await toWifiForm();
+    await connect();
+    await toast(page).filter({ hasText: 'Connection failed' }).waitFor({ timeout: 5000 });
+    await atHash(page, '#/menu/configWifi');
+    expect((await world.sim('GET', `/cabinets/${waiting.did}`)).uid).toBe(session.uid);
+    expect(await cooler(waiting.mac)).toBeUndefined();
+    // Listed, but not the cabinet in use.
+    await openDeviceGrid(page);
+    const card = shown(page, `.device-card[data-did="${waiting.did}"]`);
+    await card.waitFor();
+    expect(await card.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('without a network name shows the hint, fails the onboarding, and shows the network the phone joins later', async () => {
+    await world.sim('PATCH', '/host', { ssid: '' });
+    await setupModeCabinet();
+    await openSignedIn(world, page, session);
+    await toWifiForm();
+    expect(await shown(page, '.config-wifi_ssid').textContent()).toBe('Please connect mobile phone with wifi');
+    await connect();
+    await banner(page).filter({ hasText: 'Connection failed' }).waitFor();
+    await atHash(page, '#/menu/configWifi');
+
+    await world.sim('PATCH', '/host', { ssid: 'Cellar-Home' });
+    await world.sim('POST', '/host/events', { type: 'online' });
+    await shown(page, '.config-wifi_ssid').filter({ hasText: 'Cellar-Home' }).waitFor();
+    await world.sim('PATCH', '/host', { ssid: 'Cellar-Guest' });
+    await world.sim('POST', '/host/events', { type: 'resume' });
+    await shown(page, '.config-wifi_ssid').filter({ hasText: 'Cellar-Guest' }).waitFor();
+    // The cabinet joins the network the phone is now on.
+    await connect();
+    await atHash(page, '#/menu/changeDeviceName');
+  });
+
+  it('keeps the name form when the device cloud refuses the alias, and sends no name to the community server', async () => {
+    const waiting = await setupModeCabinet();
+    await world.sim('POST', '/faults', { sdk: 'setCustomInfo' });
+    await openSignedIn(world, page, session);
+    await toWifiForm();
+    await connect();
+    await atHash(page, '#/menu/changeDeviceName');
+    await shown(page, '#device-name').fill('Cellar Left');
+    await button('Confirm').click();
+    await banner(page).filter({ hasText: 'Renaming failed' }).waitFor();
+    expect(await hash(page)).toBe('#/menu/changeDeviceName');
+    expect(await communityPaths()).not.toContain('/kvt/app/wine_cooler/update');
+    expect((await world.sim('GET', `/cabinets/${waiting.did}`)).alias).toBe('');
+  });
+
+  it('keeps the name form when the community server refuses the name, and a second confirm sends both again', async () => {
+    const waiting = await setupModeCabinet();
+    await world.sim('POST', '/faults', { path: 'kvt/app/wine_cooler/update', status: 500 });
+    await openSignedIn(world, page, session);
+    await toWifiForm();
+    await connect();
+    await atHash(page, '#/menu/changeDeviceName');
+    await shown(page, '#device-name').fill('Cellar Left');
+    await button('Confirm').click();
+    await toast(page).filter({ hasText: 'Update failed' }).waitFor();
+    expect(await hash(page)).toBe('#/menu/changeDeviceName');
+    expect((await world.sim('GET', `/cabinets/${waiting.did}`)).alias).toBe('Cellar Left');
+
+    await world.sim('DELETE', '/faults');
+    await button('Confirm').click();
+    await atHash(page, '#/menu/mainPage');
+    expect((await cooler(waiting.mac))?.name).toBe('Cellar Left');
+  });
+
+  it('does nothing on CONFIRM with an emptied name field', async () => {
+    await setupModeCabinet();
+    await openSignedIn(world, page, session);
+    await toWifiForm();
+    await connect();
+    await atHash(page, '#/menu/changeDeviceName');
+    await shown(page, '#device-name').fill('');
+    await button('Confirm').click();
+    await page.waitForTimeout(300);
+    expect(await toast(page).count()).toBe(0);
+    expect(await hash(page)).toBe('#/menu/changeDeviceName');
+  });
+});

@@ -1,0 +1,296 @@
+// The wine cabinet tab and its control panel against the simulated cloud: a
+// signed-in owner opens the app, reads the panel and taps it; the cabinets are
+// set up and changed through the world's control API.
+import type { Locator, Page } from 'playwright-core';
+import { openApp, startWorld, type OpenedApp, type World } from './harness';
+
+const PASSWORD = 'cellar-Pass-42';
+const REPORT_DELAY_MS = 200;
+const FAILED = 'Command-sending failed. Please check the current connection status or if the device is offline.';
+const NOT_READY = 'Device is not ready,please check the network or retry';
+
+/** The world answers after its report delay, slower when the machine is busy. */
+const eventually = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 5000 });
+
+let world: World;
+let app: OpenedApp;
+let page: Page;
+let owners = 0;
+
+interface CabinetSetup {
+  variant: 'locating' | 'tracker';
+  online?: boolean;
+}
+
+interface Cabinet {
+  did: string;
+  mac: string;
+}
+
+// Every toast that appears or goes, with the page's clock, from the first moment of each load.
+const TOAST_WATCH = () => {
+  const seen: { text: string; at: number; shown: boolean }[] = [];
+  (window as unknown as { toastLog: typeof seen }).toastLog = seen;
+  let current = '';
+  const look = () => {
+    const text = document.querySelector('.adm-toast-mask:not([style*="display: none"]) .adm-toast-main')?.textContent ?? '';
+    if (text === current) return;
+    if (current) seen.push({ text: current, at: Date.now(), shown: false });
+    if (text) seen.push({ text, at: Date.now(), shown: true });
+    current = text;
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+};
+
+beforeAll(async () => {
+  world = await startWorld();
+  app = await openApp(world);
+  page = app.page;
+  await app.context.addInitScript(TOAST_WATCH);
+});
+
+afterAll(async () => {
+  await app?.close();
+  await world?.stop();
+});
+
+/** A fresh world with one owner and their cabinets; the owner's session is stored and the app started on it. */
+async function openWith(cabinets: CabinetSetup[]): Promise<Cabinet[]> {
+  await world.sim('POST', '/reset');
+  await world.sim('PATCH', '/cloud', { reportDelayMs: REPORT_DELAY_MS });
+  owners += 1;
+  const email = `owner-${owners}@cellar.test`;
+  const { uid, token, id, accessToken } = await world.sim('POST', '/users', { email, password: PASSWORD });
+  const made: Cabinet[] = [];
+  for (const { variant, online = true } of cabinets) made.push(await world.sim('POST', '/cabinets', { uid, variant, online }));
+  const keys = {
+    uid,
+    token,
+    serverUid: String(id),
+    serverToken: `Bearer ${accessToken}`,
+    languageKey: 'en',
+    languageName: 'English',
+  };
+  await page.evaluate((stored) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    history.replaceState(null, '', '#/');
+  }, keys);
+  await page.reload();
+  await page.waitForURL(/#\/menu\/mainPage$/);
+  return made;
+}
+
+const cabinetData = async (did: string) => (await world.sim('GET', `/cabinets/${did}`)).data as Record<string, unknown>;
+const patch = (did: string, change: object) => world.sim('PATCH', `/cabinets/${did}`, change);
+const tile = (title: string) => page.locator('.index-grid', { hasText: title });
+const zoneTexts = () => page.locator('.device-index_zone').allTextContents();
+const toastLog = () => page.evaluate(() => (window as unknown as { toastLog: { text: string; at: number; shown: boolean }[] }).toastLog);
+const settle = (ms = REPORT_DELAY_MS * 3) => page.waitForTimeout(ms);
+/** The kit's dialogs take no taps until they have finished opening. */
+const opened = (inside: Locator) =>
+  eventually(() => inside.first().evaluate((node) => (node.closest('.adm-center-popup-body')?.parentElement as HTMLElement | null)?.style.opacity)).toBe('1');
+/** A tab of the two-zone dialog slides its picker in for 0.5 s. */
+const SLIDE_MS = 600;
+
+/** What a write changed on the cabinet. */
+async function changedBy(did: string, act: () => Promise<void>): Promise<Record<string, unknown>> {
+  const before = await cabinetData(did);
+  await act();
+  await eventually(async () => JSON.stringify(await cabinetData(did))).not.toBe(JSON.stringify(before));
+  const after = await cabinetData(did);
+  return Object.fromEntries(Object.entries(after).filter(([name, value]) => before[name] !== value));
+}
+
+/** Taps the neighbour of the shown value, one degree at a time, as a thumb nudges the wheel (the wheel takes touches, not mouse clicks). */
+async function pickOn(picker: ReturnType<Page['locator']>, target: number): Promise<void> {
+  for (let step = 0; step < 40; step += 1) {
+    const shown = Number(await picker.locator('[data-selected="true"]').textContent());
+    if (shown === target) return;
+    await picker.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${shown + Math.sign(target - shown)}$`) }).tap();
+    await eventually(async () => Number(await picker.locator('[data-selected="true"]').textContent())).not.toBe(shown);
+  }
+  throw new Error(`the picker never reached ${target}`);
+}
+
+describe('the panel of a tracker cabinet', () => {
+  it('shows its temperature in its unit and follows a change made at the cabinet', async () => {
+    const [cabinet] = await openWith([{ variant: 'tracker' }]);
+    await eventually(zoneTexts).toEqual(['12℃']);
+    await patch(cabinet.did, { data: { Inside_temp_1: 9 } });
+    await eventually(zoneTexts).toEqual(['9℃']);
+    await patch(cabinet.did, { data: { Temperature_switching: 1, Inside_temp_1: 50 } });
+    await eventually(zoneTexts).toEqual(['50℉']);
+  });
+
+  it('sets its one zone within the Celsius range, and opens the pop-up again at that value', async () => {
+    const [cabinet] = await openWith([{ variant: 'tracker' }]);
+    await eventually(zoneTexts).toEqual(['12℃']);
+    await tile('Temperature').click();
+    const sheet = page.locator('.one-zone-popup');
+    await eventually(() => sheet.locator('.adm-picker-view-column-item').allTextContents()).toEqual(Array.from({ length: 16 }, (_, i) => String(5 + i)));
+    const changed = await changedBy(cabinet.did, async () => {
+      await pickOn(sheet, 15);
+      await sheet.getByRole('button', { name: 'Confirm' }).click();
+    });
+    expect(changed).toEqual({ temperature_control_1: 15 });
+    await eventually(() => sheet.isVisible()).toBe(false);
+    await tile('Temperature').click();
+    await eventually(() => sheet.locator('[data-selected="true"]').textContent()).toBe('15');
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+  }, 90_000);
+
+  it('switches its light and shows it lit, then off again', async () => {
+    const [cabinet] = await openWith([{ variant: 'tracker' }]);
+    const lit = page.locator('img.device-index_light-on');
+    await eventually(zoneTexts).toEqual(['12℃']);
+    expect(await changedBy(cabinet.did, () => tile('Illumination').click())).toEqual({ LED: true });
+    await lit.waitFor();
+    expect(await changedBy(cabinet.did, () => tile('Illumination').click())).toEqual({ LED: false });
+    await lit.waitFor({ state: 'detached' });
+  });
+});
+
+describe('the panel of a locating cabinet', () => {
+  it('shows both zones and sets both set points at once, which the dialog then starts from', async () => {
+    const [cabinet] = await openWith([{ variant: 'locating' }]);
+    await eventually(zoneTexts).toEqual(['10℃Upper temperature zone', '15℃Lower temperature zone']);
+    await tile('Temperature').click();
+    const dialog = page.locator('.popup-tem-modal');
+    const upper = dialog.locator('[data-picker="upper"]');
+    const lower = dialog.locator('[data-picker="lower"]');
+    await eventually(() => upper.locator('.adm-picker-view-column-item').allTextContents()).toEqual(['5', '6', '7', '8', '9', '10', '11', '12']);
+    await opened(upper);
+    const changed = await changedBy(cabinet.did, async () => {
+      await pickOn(upper, 8);
+      await dialog.getByRole('tab', { name: 'Lower temperature zone' }).click();
+      await page.waitForTimeout(SLIDE_MS);
+      await pickOn(lower, 17);
+      await dialog.getByRole('button', { name: 'Confirm' }).click();
+    });
+    expect(changed).toEqual({ Set_Temp_1: 8, Set_Temp_2: 17 });
+    await settle();
+    await tile('Temperature').click();
+    await eventually(() => upper.locator('[data-selected="true"]').textContent()).toBe('8');
+    expect(await lower.locator('[data-selected="true"]').textContent()).toBe('17');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+  }, 90_000);
+
+  it('offers the Fahrenheit ranges when the cabinet reports in Fahrenheit, and sends both set points back as they were when neither moved', async () => {
+    const [cabinet] = await openWith([{ variant: 'locating' }]);
+    await patch(cabinet.did, { data: { Temperature_switching: 1, Temperature_inside_1: 50, Temperature_inside_2: 59, Set_Temp_1: 50, Set_Temp_2: 60 } });
+    await eventually(zoneTexts).toEqual(['50℉Upper temperature zone', '59℉Lower temperature zone']);
+    await tile('Temperature').click();
+    const dialog = page.locator('.popup-tem-modal');
+    await eventually(() => dialog.locator('[data-picker="lower"] .adm-picker-view-column-item').allTextContents()).toEqual(
+      Array.from({ length: 12 }, (_, i) => String(53 + i)),
+    );
+    await opened(dialog);
+    const writes = async () => ((await world.sim('GET', '/log')) as { call?: string }[]).filter((entry) => entry.call === 'write').length;
+    const before = await writes();
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await eventually(writes).toBe(before + 1);
+    expect(await cabinetData(cabinet.did)).toMatchObject({ Set_Temp_1: 50, Set_Temp_2: 60 });
+  });
+
+  it('asks before switching off, then blocks every tile but power; the power-on picture switches it on again', async () => {
+    const [cabinet] = await openWith([{ variant: 'locating' }]);
+    await eventually(zoneTexts).toHaveLength(2);
+    await page.getByRole('button', { name: 'Shut down' }).click();
+    const question = page.getByText('The quality of wine may be affected after shutting down. Do you confirm the shutdown?');
+    await question.waitFor();
+    await opened(question);
+    expect(await changedBy(cabinet.did, () => page.getByRole('button', { name: 'Confirm' }).click())).toEqual({ OnOff: false });
+    const powerOn = page.getByRole('button', { name: 'Turn on the device?' });
+    await powerOn.waitFor();
+    expect(await zoneTexts()).toEqual([]);
+
+    const before = await cabinetData(cabinet.did);
+    for (const title of ['Temperature', 'Illumination', 'Wine storage', 'Intelligence inquire']) await tile(title).click();
+    await settle();
+    expect(page.url()).toMatch(/#\/menu\/mainPage$/);
+    expect(await page.locator('.popup-tem-modal').count()).toBe(0);
+    expect(await cabinetData(cabinet.did)).toEqual(before);
+
+    expect(await changedBy(cabinet.did, () => powerOn.click())).toEqual({ OnOff: true });
+    await eventually(zoneTexts).toHaveLength(2);
+  });
+
+  it('leads to the smart view of its variant, and the device icon to the bound cabinets', async () => {
+    await openWith([{ variant: 'locating' }]);
+    await eventually(zoneTexts).toHaveLength(2);
+    await tile('Intelligence inquire').click();
+    await page.waitForURL(/#\/menu\/smartViewNew$/);
+    await page.goBack();
+    await page.waitForURL(/#\/menu\/mainPage$/);
+    await page.getByRole('button', { name: 'Device bound' }).click();
+    await page.waitForURL(/#\/menu\/device$/);
+  });
+});
+
+describe('what the tab tells', () => {
+  it('shows the command-failure toast for its whole 2 s when the cabinet stays silent', async () => {
+    const [cabinet] = await openWith([{ variant: 'tracker' }]);
+    await eventually(zoneTexts).toEqual(['12℃']);
+    await patch(cabinet.did, { silent: true });
+    await tile('Illumination').click();
+    const toast = page.getByText(FAILED);
+    await toast.waitFor({ timeout: 8000 });
+    const [{ at: shownAt }] = (await toastLog()).filter((entry) => entry.text === FAILED && entry.shown);
+    await toast.waitFor({ state: 'hidden', timeout: 5000 });
+    const [{ at: goneAt }] = (await toastLog()).filter((entry) => entry.text === FAILED && !entry.shown);
+    expect(goneAt - shownAt).toBeGreaterThanOrEqual(1900);
+    expect(goneAt - shownAt).toBeLessThan(2600);
+  });
+
+  it('with no cabinet online and none chosen: the no-device page, and NO_ONLINE_DEVICE 500 ms after the list came, for 3 s', async () => {
+    await openWith([{ variant: 'tracker', online: false }]);
+    await page.getByText('No bound device is available').waitFor();
+    const toast = page.getByText('No device online');
+    await toast.waitFor();
+    await toast.waitFor({ state: 'hidden', timeout: 6000 });
+    const log = (await world.sim('GET', '/log')) as { call?: string; at: number }[];
+    const listAt = log.filter((entry) => entry.call === 'getBoundDevices').at(-1)!.at;
+    const entries = (await toastLog()).filter((entry) => entry.text === 'No device online');
+    const [shown, gone] = [entries.find((entry) => entry.shown)!.at, entries.find((entry) => !entry.shown)!.at];
+    expect(shown - listAt).toBeGreaterThanOrEqual(450);
+    expect(shown - listAt).toBeLessThan(1200);
+    expect(gone - shown).toBeGreaterThanOrEqual(2900);
+    expect(gone - shown).toBeLessThan(3600);
+  });
+
+  it('reminds once that a cabinet online but not ready is not ready, however often it reports', async () => {
+    const [cabinet] = await openWith([{ variant: 'tracker' }]);
+    await eventually(zoneTexts).toEqual(['12℃']);
+    await patch(cabinet.did, { ready: false });
+    await page.getByText(NOT_READY).waitFor();
+    for (const degrees of [10, 11, 13]) {
+      await patch(cabinet.did, { data: { Inside_temp_1: degrees } });
+      await eventually(zoneTexts).toEqual([`${degrees}℃`]);
+    }
+    await settle(3500);
+    expect((await toastLog()).filter((entry) => entry.text === NOT_READY && entry.shown)).toHaveLength(1);
+  });
+
+  it('leads from the no-device page to adding a cabinet when none is bound', async () => {
+    await openWith([]);
+    await page.getByText('No bound device is available').waitFor();
+    await page.getByRole('button', { name: 'Add device' }).click();
+    await page.waitForURL(/#\/menu\/selectType$/);
+  });
+
+  it('opens the alarm dialog for the cabinet in use with its lines in order, once', async () => {
+    const [cabinet] = await openWith([{ variant: 'locating' }]);
+    await eventually(zoneTexts).toHaveLength(2);
+    await patch(cabinet.did, { alerts: { Door_Open: true, EEr_Temp_1: true } });
+    const lines = page.locator('.KVTAlarmModal_line');
+    await eventually(() => lines.allTextContents()).toEqual(['Upper temp zone overheating alarm', 'Cabinet door opened']);
+    await opened(lines);
+    await page.locator('.KVTAlarmModal_confirmTap').click();
+    await lines.first().waitFor({ state: 'hidden' });
+    await patch(cabinet.did, { alerts: { EEr_Temp_2: true } });
+    await settle(1500);
+    expect(await lines.count()).toBe(0);
+  });
+});

@@ -1,0 +1,83 @@
+// The profile picture road, which the screen runs itself: picture, shown at
+// once, read from its file, uploaded, then written into the profile.
+import { KitToast } from '../../../app/backKey/kitToast';
+import type { StoreAction } from '../../../app/store/model';
+import type { I18nKey } from '../../../i18n/keys';
+import { takePicture, type PictureOptions, type PictureSource } from '../../../platform/camera';
+import { getHostPlatform } from '../../../platform/device';
+import { readLocalFile } from '../../../platform/files';
+import type { UserCore } from '../../accountDetail.model';
+import { ACCEPTED_CODE, jpegDataAddress, PICTURE_PARTS, uploadPicture, type FetchError } from '../../api';
+import { bytesToBase64, shownPictureAddress } from './pictureAddress';
+import { profileToSend } from './profileToSend';
+
+const PICTURE_SIZE = { quality: 50, result: 'fileUrl', targetWidth: 400, targetHeight: 400 } as const;
+
+export const PICTURE_OPTIONS: Record<PictureSource, PictureOptions> = {
+  camera: { source: 'camera', ...PICTURE_SIZE, correctOrientation: true, allowEdit: true },
+  library: { source: 'library', ...PICTURE_SIZE },
+};
+
+/** An upload that never answers leaves this toast to run out by itself. */
+export const UPLOADING_TOAST_S = 90;
+export const UPLOAD_FAIL_TOAST_S = 1;
+export const UPLOAD_ANSWER_TOAST_S = 2;
+
+// The origin of the web view's own file server, where it is not Android.
+const LOCAL_FILE_SERVER: string = import.meta.env.VITE_LOCAL_FILE_SERVER ?? '';
+
+export interface PictureChange {
+  source: PictureSource;
+  dispatch: (action: StoreAction) => unknown;
+  text: (key: I18nKey) => string;
+  uid: string | null;
+  /** The profile as the server holds it, read when the picture is written. */
+  serverProfile: () => UserCore | null;
+}
+
+/** A failed upload that got an answer (a refused status, or a 2xx that is not JSON), not one lost on the way. */
+const wasAnswered = (err: FetchError): boolean => err.body !== undefined || err instanceof SyntaxError;
+
+export async function changePicture({ source, dispatch, text, uid, serverProfile }: PictureChange): Promise<void> {
+  const picture = await takePicture(PICTURE_OPTIONS[source]);
+  if (!picture.success || typeof picture.data !== 'string' || !picture.data) return;
+  const fileAddress = picture.data;
+  const platform = await getHostPlatform();
+  const shown = shownPictureAddress(fileAddress, platform.success ? platform.data : undefined, LOCAL_FILE_SERVER);
+  dispatch({ type: 'accountDetail/updateAccountDetail', payload: { avatar: shown } });
+  KitToast.loading(text('UPLOADING'), UPLOADING_TOAST_S);
+
+  const file = await readLocalFile(fileAddress);
+  if (!file.success || !(file.data instanceof ArrayBuffer)) {
+    KitToast.hide();
+    KitToast.info(text('IMAGE_PARSE_ERROR'));
+    return;
+  }
+  const upload = await uploadPicture(jpegDataAddress(bytesToBase64(file.data)), PICTURE_PARTS.avatar);
+  if (!upload.success && !wasAnswered(upload.err)) return;
+  const headPath = upload.success && upload.data?.code === ACCEPTED_CODE ? upload.data.data?.imagePath : undefined;
+  // Without a path there is nothing to put in the profile: telling the user it worked would be wrong.
+  if (typeof headPath !== 'string' || !headPath) {
+    KitToast.hide();
+    KitToast.fail(text('UPLOAD_FAIL'), UPLOAD_FAIL_TOAST_S);
+    return;
+  }
+  dispatch({
+    type: 'accountDetail/updatePersonalInfo',
+    payload: {
+      ...profileToSend(uid, serverProfile(), { headPath }),
+      success: () => {
+        KitToast.hide();
+        KitToast.success(text('UPLOAD_SUC'), UPLOAD_ANSWER_TOAST_S);
+      },
+      fail: (message?: string) => {
+        KitToast.hide();
+        KitToast.fail(message, UPLOAD_ANSWER_TOAST_S);
+      },
+      netWorkErr: () => {
+        KitToast.hide();
+        KitToast.offline(text('NETWORK_ERROR'), UPLOAD_ANSWER_TOAST_S);
+      },
+    },
+  });
+}

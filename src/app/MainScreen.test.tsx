@@ -1,0 +1,101 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router-dom';
+import { describe, expect, it, vi } from 'vitest';
+import { shareStateModel } from '../cloud/shareState.model';
+import { LanguageProvider } from '../i18n/FormattedMessage';
+import { languageModel } from '../i18n/language.model';
+import { MainScreen } from './MainScreen';
+import { navStateModel } from './navigation/navState.model';
+import { createAppStore } from './store/createStore';
+import { defineModel, mergePayload, type StoreAction } from './store/model';
+import { tabStateModel } from './tabState.model';
+
+// The tabs' own contents belong to their subsystems; here they only say which one is shown.
+vi.mock('../cabinet/WineCabinetTab', () => ({ WineCabinetTab: () => <p>wine cabinet</p> }));
+vi.mock('../community/CommunityTab', () => ({ CommunityTab: () => <p>community</p> }));
+vi.mock('../account/AccountTab', () => ({ AccountTab: () => <p>account</p> }));
+
+// The account models' requests are not what is tested here: a model with the badge alone stands in.
+const accountDetailFixture = defineModel({ namespace: 'accountDetail', state: { badge: 0 }, reducers: { updateAccountDetail: mergePayload } });
+
+function showMainScreen() {
+  const store = createAppStore<any>([navStateModel, tabStateModel, languageModel, shareStateModel, accountDetailFixture]);
+  store.dispatch({ type: 'language/update', payload: { key: 'en' } });
+  const actions: StoreAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: StoreAction) => {
+    actions.push(action);
+    return dispatch(action);
+  }) as typeof dispatch;
+  const view = () => (
+    <Provider store={store}>
+      <LanguageProvider>
+        <MemoryRouter>
+          <MainScreen />
+        </MemoryRouter>
+      </LanguageProvider>
+    </Provider>
+  );
+  const rendered = render(view());
+  return { store, actions, rendered, view };
+}
+
+const shownTab = () => document.querySelector('.main-tab-pane')?.textContent;
+const accountBadge = () => document.querySelectorAll('.adm-tab-bar-item')[2].querySelector('.adm-badge');
+
+describe('MainScreen', () => {
+  it('asks the profile and the unread counts with the stored session each time it is shown', () => {
+    localStorage.setItem('token', 'cloud-token');
+    localStorage.setItem('uid', 'cloud-uid');
+    const { actions, rendered, view } = showMainScreen();
+    const requests = () => actions.filter((action) => action.type.startsWith('userState/') || action.type.startsWith('accountDetail/'));
+    const once = [
+      { type: 'userState/userInfo', payload: { token: 'cloud-token' } },
+      { type: 'accountDetail/queryUnReadMessages', payload: { uid: 'cloud-uid' } },
+    ];
+    expect(requests()).toEqual(once);
+    rendered.unmount();
+    render(view());
+    expect(requests()).toEqual([...once, ...once]);
+  });
+
+  it('shows the three tabs in order; a press selects its tab, the selected one included, and the store keeps it', () => {
+    const { store, actions, rendered, view } = showMainScreen();
+    expect([...document.querySelectorAll('.adm-tab-bar-item-title')].map((title) => title.textContent)).toEqual([
+      'Wine cooler',
+      'Wine cooler community',
+      'Personal',
+    ]);
+    expect(shownTab()).toBe('wine cabinet');
+
+    const communityItem = () => document.querySelectorAll('.adm-tab-bar-item')[1];
+    fireEvent.click(communityItem());
+    fireEvent.click(communityItem());
+    expect(actions.filter((action) => action.type === 'tabState/update')).toEqual([
+      { type: 'tabState/update', payload: { selectedTab: 'community' } },
+      { type: 'tabState/update', payload: { selectedTab: 'community' } },
+    ]);
+    expect(shownTab()).toBe('community');
+
+    rendered.unmount();
+    render(view());
+    expect(store.getState().tabState.selectedTab).toBe('community');
+    expect(shownTab()).toBe('community');
+  });
+
+  it.each([
+    { badge: 0, hasShare: false, shown: null },
+    { badge: 5, hasShare: false, shown: '5' },
+    { badge: 5, hasShare: true, shown: 'dot' },
+  ])('account tab with $badge unread and hasShare $hasShare shows $shown', ({ badge, hasShare, shown }) => {
+    const { store } = showMainScreen();
+    act(() => {
+      store.dispatch({ type: 'accountDetail/updateAccountDetail', payload: { badge } });
+      store.dispatch({ type: 'shareState/update', payload: { shareToReceive: { meta: {}, objects: [], hasShare } } });
+    });
+    const element = accountBadge();
+    const seen = !element ? null : element.classList.contains('adm-badge-dot') ? 'dot' : element.textContent;
+    expect(seen).toBe(shown);
+  });
+});

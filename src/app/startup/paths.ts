@@ -1,0 +1,19 @@
+// Addresses the shell itself looks at.
+
+export const LOGIN_URL = '#/menu/login';
+export const MAIN_PAGE_URL = '#/menu/mainPage';
+
+/** No route of the app has it; a device page would be a template page's own screen. */
+export const DEVICE_PAGE_MARK = '/devicePage/';
+
+/** The path of the current hash address, without its query. */
+export function currentPath(): string {
+  return window.location.hash.replace(/^#/, '').split('?')[0];
+}
+
+/** The root route alone, before the first navigation: the logo screen. */
+export function isLogoPath(path: string): boolean {
+  return path === '' || path === '/';
+}
+
+export const isDevicePage = (path: string): boolean => path.includes(DEVICE_PAGE_MARK);
