@@ -3,47 +3,33 @@
 // and the logout with what it clears a second later.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { atHash, hash, openSignedIn, seedSession, type Session } from './deviceSession';
-import { openApp, startWorld, type OpenedApp, type World } from './harness';
+import { atHash, hash, inTab, openSignedIn, seedSession, settled, toAccountTab, type Session } from './deviceSession';
+import { worldAndApp } from './harness';
 
-let world: World;
-let app: OpenedApp;
+const setup = worldAndApp();
 let page: Page;
 let session: Session;
 let picture: string;
 
 beforeAll(async () => {
-  world = await startWorld();
-  app = await openApp(world);
-  page = app.page;
-  session = await seedSession(world);
-  picture = `${world.url}/pictures/label-white.png`;
-  await fetch(`${world.url}/kvt/app/user_core/update`, {
+  page = setup.app.page;
+  session = await seedSession(setup.world);
+  picture = `${setup.world.url}/pictures/label-white.png`;
+  await fetch(`${setup.world.url}/kvt/app/user_core/update`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: session.serverToken },
     body: new URLSearchParams({ uid: session.uid, name: 'Ann Cellar', signature: 'Reds only', headPath: picture }),
   });
-  await world.sim('PUT', `/community/unread/${session.uid}`, { userMessageNumber: 2, systemMessageNumber: 3 });
+  await setup.world.sim('PUT', `/community/unread/${session.uid}`, { userMessageNumber: 2, systemMessageNumber: 3 });
 });
 
-afterAll(async () => {
-  await app?.close();
-  await world?.stop();
-});
-
-/** One page in front, none sliding beside it. */
-const settled = () => page.waitForFunction(() => document.querySelectorAll('.app-page').length === 1);
-const front = (selector: string) => page.locator(`.app-page:not([aria-hidden]) ${selector}`);
-/** Within the tab shown; the main page keeps the others, hidden. */
-const inTab = (selector: string) => front(`.main-tab-pane:not([hidden]) ${selector}`);
-const row = (label: string) => inTab(`[data-row="${label}"]`);
-const rowLabels = () => inTab('[data-row]').evaluateAll((rows) => rows.map((each) => each.getAttribute('data-row')));
+const row = (label: string) => inTab(page, `[data-row="${label}"]`);
+const rowLabels = () => inTab(page, '[data-row]').evaluateAll((rows) => rows.map((each) => each.getAttribute('data-row')));
 
 async function openAccountTab() {
-  await openSignedIn(world, page, session);
-  await settled();
-  await page.locator('.main-tab-bar .adm-tab-bar-item').filter({ hasText: en.MY }).tap();
-  await inTab('[data-tab-content="AccountTab"]').waitFor();
+  await openSignedIn(setup.world, page, session);
+  await toAccountTab(page);
+  await inTab(page, '[data-tab-content="AccountTab"]').waitFor();
 }
 
 const ANDROID_ROWS = [
@@ -53,11 +39,11 @@ const ANDROID_ROWS = [
 
 it('shows the profile and the unread messages the community holds', async () => {
   await openAccountTab();
-  await inTab('.profile-header_name').filter({ hasText: 'Ann Cellar' }).waitFor();
-  expect(await inTab('.profile-header_introduce').textContent()).toBe('Reds only');
-  expect(await inTab('img.profile-header_avatar').getAttribute('src')).toBe(picture);
+  await inTab(page, '.profile-header_name').filter({ hasText: 'Ann Cellar' }).waitFor();
+  expect(await inTab(page, '.profile-header_introduce').textContent()).toBe('Reds only');
+  expect(await inTab(page, 'img.profile-header_avatar').getAttribute('src')).toBe(picture);
   await row('PERSONAL_MESSAGE').locator('.adm-badge', { hasText: '5' }).waitFor();
-  expect(await inTab('.nav-bar-title').textContent()).toBe(en.MY);
+  expect(await inTab(page, '.nav-bar-title').textContent()).toBe(en.MY);
 });
 
 it('opens each row on its screen, the messages on their first tab', async () => {
@@ -77,38 +63,38 @@ it('opens each row on its screen, the messages on their first tab', async () => 
   for (const [label, route] of Object.entries(routes)) {
     await row(label).tap();
     await atHash(page, route);
-    await settled();
+    await settled(page);
     await page.evaluate(() => window.__oenara!.router.goBack(-1));
     await atHash(page, '#/menu/mainPage');
-    await settled();
-    await inTab('[data-tab-content="AccountTab"]').waitFor();
+    await settled(page);
+    await inTab(page, '[data-tab-content="AccountTab"]').waitFor();
   }
   expect(await page.evaluate(() => [localStorage.getItem('msgTabIndex'), localStorage.getItem('MyCollectTabIndex')])).toEqual(['1', '1']);
 });
 
 it('has no version update row on iOS', async () => {
-  await world.sim('PATCH', '/host', { platform: 'iOS' });
+  await setup.world.sim('PATCH', '/host', { platform: 'iOS' });
   try {
     await openAccountTab();
     expect(await rowLabels()).toEqual(ANDROID_ROWS.filter((label) => label !== 'PERSONAL_UPDATE'));
   } finally {
-    await world.sim('PATCH', '/host', { platform: 'Android' });
+    await setup.world.sim('PATCH', '/host', { platform: 'Android' });
   }
 });
 
 it('logs out to the login screen, then forgets the cabinet and the tokens a second later', async () => {
-  const cabinet = await world.sim('POST', '/cabinets', { uid: session.uid, variant: 'locating', online: true });
+  const cabinet = await setup.world.sim('POST', '/cabinets', { uid: session.uid, variant: 'locating', online: true });
   await openAccountTab();
   // The cabinet tab has made the cabinet its default and shows its panel.
   await page.waitForFunction(() => window.__oenara!.getState().wineCabinet.isHaveDevice === true);
   expect(await page.evaluate(() => window.__oenara!.getState().deviceData.defaultDevice)).toEqual({ did: cabinet.did, mac: cabinet.mac });
 
-  await inTab('button').filter({ hasText: en.LOGOUT }).tap();
+  await inTab(page, 'button').filter({ hasText: en.LOGOUT }).tap();
   await page.getByRole('button', { name: en.CANCEL }).click();
   await page.getByText(en.LOGOUT_TIPS).waitFor({ state: 'hidden' });
   expect(await hash(page)).toBe('#/menu/mainPage');
 
-  await inTab('button').filter({ hasText: en.LOGOUT }).tap();
+  await inTab(page, 'button').filter({ hasText: en.LOGOUT }).tap();
   await page.getByRole('button', { name: en.CONFIRM }).click();
   await atHash(page, '#/menu/login');
   const keys = () =>

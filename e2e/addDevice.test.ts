@@ -2,34 +2,26 @@
 // instructions, the Wi-Fi form and the wait, to naming it and the main page,
 // against a virtual cabinet in setup mode; and every way the road can fail.
 import type { Page } from 'playwright-core';
-import { openApp, startWorld, type OpenedApp, type World } from './harness';
+import { worldAndApp } from './harness';
 import { atHash, banner, hash, openDeviceGrid, openSignedIn, seedSession, shown, shownPage, toast, type Session } from './deviceSession';
 
 const WIFI_PASSWORD = 'Vino-Wifi-Secret-9';
 
-let world: World;
-let app: OpenedApp;
+const setup = worldAndApp();
 let page: Page;
 let session: Session;
 
-beforeAll(async () => {
-  world = await startWorld();
-  app = await openApp(world);
-  page = app.page;
-});
-
-afterAll(async () => {
-  await app?.close();
-  await world?.stop();
+beforeAll(() => {
+  page = setup.app.page;
 });
 
 beforeEach(async () => {
-  await world.sim('POST', '/reset');
-  await world.sim('PATCH', '/cloud', { onboardingDelayMs: 300, onboardingTimeoutMs: 1500, reportDelayMs: 100 });
-  session = await seedSession(world);
+  await setup.world.sim('POST', '/reset');
+  await setup.world.sim('PATCH', '/cloud', { onboardingDelayMs: 300, onboardingTimeoutMs: 1500, reportDelayMs: 100 });
+  session = await seedSession(setup.world);
 });
 
-const setupModeCabinet = () => world.sim('POST', '/cabinets', { variant: 'locating', setupMode: true });
+const setupModeCabinet = () => setup.world.sim('POST', '/cabinets', { variant: 'locating', setupMode: true });
 const button = (name: string) => shownPage(page).getByRole('button', { name, exact: true });
 
 /** From the main page to the Wi-Fi form, as a person taps through: by the no-device page's button, or the grid's. */
@@ -52,13 +44,13 @@ async function connect(password = WIFI_PASSWORD) {
   await atHash(page, '#/menu/configWifiLoading');
 }
 
-const cooler = async (mac: string) => ((await world.sim('GET', '/community')).coolers as { mac: string; name: string }[]).find((entry) => entry.mac === mac);
-const communityPaths = async () => ((await world.sim('GET', '/log')) as { via?: string; path: string }[]).filter((entry) => entry.via === 'community').map((entry) => entry.path);
+const cooler = async (mac: string) => ((await setup.world.sim('GET', '/community')).coolers as { mac: string; name: string }[]).find((entry) => entry.mac === mac);
+const communityPaths = async () => ((await setup.world.sim('GET', '/log')) as { via?: string; path: string }[]).filter((entry) => entry.via === 'community').map((entry) => entry.path);
 
 describe('the whole road', () => {
   it('joins, binds, registers and names the waiting cabinet, and makes it the cabinet in use', async () => {
     const waiting = await setupModeCabinet();
-    await openSignedIn(world, page, session);
+    await openSignedIn(setup.world, page, session);
     await toWifiForm('noDevicePage');
     expect(await shown(page, '.config-wifi_ssid').textContent()).toBe('Cellar-Home');
     await connect();
@@ -74,7 +66,7 @@ describe('the whole road', () => {
     await button('Confirm').click();
     await atHash(page, '#/menu/mainPage');
 
-    expect(await world.sim('GET', `/cabinets/${waiting.did}`)).toMatchObject({ uid: session.uid, alias: 'Cellar Left', online: true, setupMode: false });
+    expect(await setup.world.sim('GET', `/cabinets/${waiting.did}`)).toMatchObject({ uid: session.uid, alias: 'Cellar Left', online: true, setupMode: false });
     expect(await cooler(waiting.mac)).toEqual({
       appUserId: session.memberId,
       did: waiting.did,
@@ -92,12 +84,12 @@ describe('the whole road', () => {
     // The Wi-Fi password went to the SDK call alone: no storage, no log, no console line.
     const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
     expect(kept).not.toContain(WIFI_PASSWORD);
-    expect(JSON.stringify(await world.sim('GET', '/log'))).not.toContain(WIFI_PASSWORD);
-    expect(app.consoleLines.join('\n')).not.toContain(WIFI_PASSWORD);
+    expect(JSON.stringify(await setup.world.sim('GET', '/log'))).not.toContain(WIFI_PASSWORD);
+    expect(setup.app.consoleLines.join('\n')).not.toContain(WIFI_PASSWORD);
   });
 
   it('remembers the picked type: NEXT_STEP goes on at once on the next visit, and a picked type is stored', async () => {
-    await openSignedIn(world, page, session);
+    await openSignedIn(setup.world, page, session);
     await openDeviceGrid(page);
     await button('Add device').click();
     await atHash(page, '#/menu/selectType');
@@ -114,7 +106,7 @@ describe('the whole road', () => {
 
 describe('failures', () => {
   it('tells of no cabinet waiting after the time limit and goes back to the Wi-Fi form', async () => {
-    await openSignedIn(world, page, session);
+    await openSignedIn(setup.world, page, session);
     await toWifiForm();
     await connect();
     await banner(page).filter({ hasText: 'Connection failed' }).waitFor({ timeout: 5000 });
@@ -129,13 +121,13 @@ describe('failures', () => {
     ['with a 2xx answer whose code is not 200', { code: 500 }],
   ])('goes back to the Wi-Fi form when the community server refuses the registration %s; the binding stays', async (_case, fault) => {
     const waiting = await setupModeCabinet();
-    await world.sim('POST', '/faults', { path: 'kvt/app/wine_cooler/create', ...fault });
-    await openSignedIn(world, page, session);
+    await setup.world.sim('POST', '/faults', { path: 'kvt/app/wine_cooler/create', ...fault });
+    await openSignedIn(setup.world, page, session);
     await toWifiForm();
     await connect();
     await toast(page).filter({ hasText: 'Connection failed' }).waitFor({ timeout: 5000 });
     await atHash(page, '#/menu/configWifi');
-    expect((await world.sim('GET', `/cabinets/${waiting.did}`)).uid).toBe(session.uid);
+    expect((await setup.world.sim('GET', `/cabinets/${waiting.did}`)).uid).toBe(session.uid);
     expect(await cooler(waiting.mac)).toBeUndefined();
     // Listed, but not the cabinet in use.
     await openDeviceGrid(page);
@@ -145,20 +137,20 @@ describe('failures', () => {
   });
 
   it('without a network name shows the hint, fails the onboarding, and shows the network the phone joins later', async () => {
-    await world.sim('PATCH', '/host', { ssid: '' });
+    await setup.world.sim('PATCH', '/host', { ssid: '' });
     await setupModeCabinet();
-    await openSignedIn(world, page, session);
+    await openSignedIn(setup.world, page, session);
     await toWifiForm();
     expect(await shown(page, '.config-wifi_ssid').textContent()).toBe('Please connect mobile phone with wifi');
     await connect();
     await banner(page).filter({ hasText: 'Connection failed' }).waitFor();
     await atHash(page, '#/menu/configWifi');
 
-    await world.sim('PATCH', '/host', { ssid: 'Cellar-Home' });
-    await world.sim('POST', '/host/events', { type: 'online' });
+    await setup.world.sim('PATCH', '/host', { ssid: 'Cellar-Home' });
+    await setup.world.sim('POST', '/host/events', { type: 'online' });
     await shown(page, '.config-wifi_ssid').filter({ hasText: 'Cellar-Home' }).waitFor();
-    await world.sim('PATCH', '/host', { ssid: 'Cellar-Guest' });
-    await world.sim('POST', '/host/events', { type: 'resume' });
+    await setup.world.sim('PATCH', '/host', { ssid: 'Cellar-Guest' });
+    await setup.world.sim('POST', '/host/events', { type: 'resume' });
     await shown(page, '.config-wifi_ssid').filter({ hasText: 'Cellar-Guest' }).waitFor();
     // The cabinet joins the network the phone is now on.
     await connect();
@@ -167,8 +159,8 @@ describe('failures', () => {
 
   it('keeps the name form when the device cloud refuses the alias, and sends no name to the community server', async () => {
     const waiting = await setupModeCabinet();
-    await world.sim('POST', '/faults', { sdk: 'setCustomInfo' });
-    await openSignedIn(world, page, session);
+    await setup.world.sim('POST', '/faults', { sdk: 'setCustomInfo' });
+    await openSignedIn(setup.world, page, session);
     await toWifiForm();
     await connect();
     await atHash(page, '#/menu/changeDeviceName');
@@ -177,13 +169,13 @@ describe('failures', () => {
     await banner(page).filter({ hasText: 'Renaming failed' }).waitFor();
     expect(await hash(page)).toBe('#/menu/changeDeviceName');
     expect(await communityPaths()).not.toContain('/kvt/app/wine_cooler/update');
-    expect((await world.sim('GET', `/cabinets/${waiting.did}`)).alias).toBe('');
+    expect((await setup.world.sim('GET', `/cabinets/${waiting.did}`)).alias).toBe('');
   });
 
   it('keeps the name form when the community server refuses the name, and a second confirm sends both again', async () => {
     const waiting = await setupModeCabinet();
-    await world.sim('POST', '/faults', { path: 'kvt/app/wine_cooler/update', status: 500 });
-    await openSignedIn(world, page, session);
+    await setup.world.sim('POST', '/faults', { path: 'kvt/app/wine_cooler/update', status: 500 });
+    await openSignedIn(setup.world, page, session);
     await toWifiForm();
     await connect();
     await atHash(page, '#/menu/changeDeviceName');
@@ -191,9 +183,9 @@ describe('failures', () => {
     await button('Confirm').click();
     await toast(page).filter({ hasText: 'Update failed' }).waitFor();
     expect(await hash(page)).toBe('#/menu/changeDeviceName');
-    expect((await world.sim('GET', `/cabinets/${waiting.did}`)).alias).toBe('Cellar Left');
+    expect((await setup.world.sim('GET', `/cabinets/${waiting.did}`)).alias).toBe('Cellar Left');
 
-    await world.sim('DELETE', '/faults');
+    await setup.world.sim('DELETE', '/faults');
     await button('Confirm').click();
     await atHash(page, '#/menu/mainPage');
     expect((await cooler(waiting.mac))?.name).toBe('Cellar Left');
@@ -201,7 +193,7 @@ describe('failures', () => {
 
   it('does nothing on CONFIRM with an emptied name field', async () => {
     await setupModeCabinet();
-    await openSignedIn(world, page, session);
+    await openSignedIn(setup.world, page, session);
     await toWifiForm();
     await connect();
     await atHash(page, '#/menu/changeDeviceName');

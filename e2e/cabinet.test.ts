@@ -2,7 +2,7 @@
 // signed-in owner opens the app, reads the panel and taps it; the cabinets are
 // set up and changed through the world's control API.
 import type { Locator, Page } from 'playwright-core';
-import { openApp, startWorld, type OpenedApp, type World } from './harness';
+import { worldAndApp } from './harness';
 
 const PASSWORD = 'cellar-Pass-42';
 const REPORT_DELAY_MS = 200;
@@ -12,8 +12,7 @@ const NOT_READY = 'Device is not ready,please check the network or retry';
 /** The world answers after its report delay, slower when the machine is busy. */
 const eventually = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 5000 });
 
-let world: World;
-let app: OpenedApp;
+const setup = worldAndApp();
 let page: Page;
 let owners = 0;
 
@@ -43,26 +42,19 @@ const TOAST_WATCH = () => {
 };
 
 beforeAll(async () => {
-  world = await startWorld();
-  app = await openApp(world);
-  page = app.page;
-  await app.context.addInitScript(TOAST_WATCH);
-});
-
-afterAll(async () => {
-  await app?.close();
-  await world?.stop();
+  page = setup.app.page;
+  await setup.app.context.addInitScript(TOAST_WATCH);
 });
 
 /** A fresh world with one owner and their cabinets; the owner's session is stored and the app started on it. */
 async function openWith(cabinets: CabinetSetup[]): Promise<Cabinet[]> {
-  await world.sim('POST', '/reset');
-  await world.sim('PATCH', '/cloud', { reportDelayMs: REPORT_DELAY_MS });
+  await setup.world.sim('POST', '/reset');
+  await setup.world.sim('PATCH', '/cloud', { reportDelayMs: REPORT_DELAY_MS });
   owners += 1;
   const email = `owner-${owners}@cellar.test`;
-  const { uid, token, id, accessToken } = await world.sim('POST', '/users', { email, password: PASSWORD });
+  const { uid, token, id, accessToken } = await setup.world.sim('POST', '/users', { email, password: PASSWORD });
   const made: Cabinet[] = [];
-  for (const { variant, online = true } of cabinets) made.push(await world.sim('POST', '/cabinets', { uid, variant, online }));
+  for (const { variant, online = true } of cabinets) made.push(await setup.world.sim('POST', '/cabinets', { uid, variant, online }));
   const keys = {
     uid,
     token,
@@ -82,8 +74,8 @@ async function openWith(cabinets: CabinetSetup[]): Promise<Cabinet[]> {
   return made;
 }
 
-const cabinetData = async (did: string) => (await world.sim('GET', `/cabinets/${did}`)).data as Record<string, unknown>;
-const patch = (did: string, change: object) => world.sim('PATCH', `/cabinets/${did}`, change);
+const cabinetData = async (did: string) => (await setup.world.sim('GET', `/cabinets/${did}`)).data as Record<string, unknown>;
+const patch = (did: string, change: object) => setup.world.sim('PATCH', `/cabinets/${did}`, change);
 const tile = (title: string) => page.locator('.index-grid', { hasText: title });
 const zoneTexts = () => page.locator('.device-index_zone').allTextContents();
 const toastLog = () => page.evaluate(() => (window as unknown as { toastLog: { text: string; at: number; shown: boolean }[] }).toastLog);
@@ -187,7 +179,7 @@ describe('the panel of a locating cabinet', () => {
       Array.from({ length: 12 }, (_, i) => String(53 + i)),
     );
     await opened(dialog);
-    const writes = async () => ((await world.sim('GET', '/log')) as { call?: string }[]).filter((entry) => entry.call === 'write').length;
+    const writes = async () => ((await setup.world.sim('GET', '/log')) as { call?: string }[]).filter((entry) => entry.call === 'write').length;
     const before = await writes();
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await eventually(writes).toBe(before + 1);
@@ -250,7 +242,7 @@ describe('what the tab tells', () => {
     const toast = page.getByText('No device online');
     await toast.waitFor();
     await toast.waitFor({ state: 'hidden', timeout: 6000 });
-    const log = (await world.sim('GET', '/log')) as { call?: string; at: number }[];
+    const log = (await setup.world.sim('GET', '/log')) as { call?: string; at: number }[];
     const listAt = log.filter((entry) => entry.call === 'getBoundDevices').at(-1)!.at;
     const entries = (await toastLog()).filter((entry) => entry.text === 'No device online');
     const [shown, gone] = [entries.find((entry) => entry.shown)!.at, entries.find((entry) => !entry.shown)!.at];

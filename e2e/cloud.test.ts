@@ -4,15 +4,14 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { openApp, startWorld, type OpenedApp, type World } from './harness';
+import { worldAndApp } from './harness';
 
 const PASSWORD = 'cellar-Pass-42';
 // The build's secrets, from the settings file the build was made with.
 const SETTINGS_FILE = ['.env', '.env.example'].find((name) => fs.existsSync(name))!;
 const SECRETS = [...fs.readFileSync(SETTINGS_FILE, 'utf8').matchAll(/^VITE_\w*SECRET=(\S+)$/gm)].map((match) => match[1]);
 
-let world: World;
-let app: OpenedApp;
+const setup = worldAndApp();
 
 interface Seeded {
   uid: string;
@@ -20,30 +19,20 @@ interface Seeded {
   cabinets: { did: string; mac: string }[];
 }
 
-beforeAll(async () => {
-  world = await startWorld();
-  app = await openApp(world);
-});
-
-afterAll(async () => {
-  await app?.close();
-  await world?.stop();
-});
-
 const seenTokens: string[] = [];
 
 /** A user with two bound cabinets, signed in before the app loads; the app is reloaded on it. */
 async function seedSession(): Promise<Seeded> {
-  await world.sim('POST', '/reset');
-  await world.sim('PATCH', '/cloud', { reportDelayMs: 200 });
-  const { uid, token } = await world.sim('POST', '/users', { email: `owner-${Date.now()}@cellar.test`, password: PASSWORD });
+  await setup.world.sim('POST', '/reset');
+  await setup.world.sim('PATCH', '/cloud', { reportDelayMs: 200 });
+  const { uid, token } = await setup.world.sim('POST', '/users', { email: `owner-${Date.now()}@cellar.test`, password: PASSWORD });
   seenTokens.push(token);
   const cabinets = [
-    await world.sim('POST', '/cabinets', { uid, variant: 'locating', alias: 'Cellar' }),
-    await world.sim('POST', '/cabinets', { uid, variant: 'tracker', alias: '' }),
+    await setup.world.sim('POST', '/cabinets', { uid, variant: 'locating', alias: 'Cellar' }),
+    await setup.world.sim('POST', '/cabinets', { uid, variant: 'tracker', alias: '' }),
   ];
-  const { page } = app;
-  await page.goto(`${world.url}/app/index.html#/`);
+  const { page } = setup.app;
+  await page.goto(`${setup.world.url}/app/index.html#/`);
   await page.evaluate(
     ({ uid: id, token: value }) => {
       localStorage.clear();
@@ -60,7 +49,7 @@ async function seedSession(): Promise<Seeded> {
 }
 
 type LogEntry = { call?: string; outcome?: string };
-const sdkCalls = async (name: string) => ((await world.sim('GET', '/log')) as LogEntry[]).filter((entry) => entry.call === name);
+const sdkCalls = async (name: string) => ((await setup.world.sim('GET', '/log')) as LogEntry[]).filter((entry) => entry.call === name);
 
 /** The start-up has started the link and the cabinet tab has run its mount sequence. */
 async function ensureCloudLink(page: Page): Promise<void> {
@@ -99,120 +88,120 @@ describe('the device list', () => {
   it('reaches the store and local storage, each cabinet subscribed', async () => {
     const { cabinets } = await seedSession();
     const subscribedBefore = (await sdkCalls('setSubscribe')).length;
-    const answer = await getList(app.page);
+    const answer = await getList(setup.app.page);
     expect(answer.success).toBe(true);
-    const { deviceList } = await state(app.page);
+    const { deviceList } = await state(setup.app.page);
     expect(deviceList.data.map(({ did, name, onlineStatus }) => ({ did, name, onlineStatus }))).toEqual([
       { did: cabinets[0].did, name: 'Cellar', onlineStatus: true },
       { did: cabinets[1].did, name: 'Wine cabinet', onlineStatus: true },
     ]);
-    expect(JSON.parse((await stored(app.page, 'deviceList'))!)).toEqual(deviceList.data);
+    expect(JSON.parse((await stored(setup.app.page, 'deviceList'))!)).toEqual(deviceList.data);
     const subscribed = (await sdkCalls('setSubscribe')).slice(subscribedBefore);
     expect(subscribed.map((entry) => entry.outcome)).toEqual(['success', 'success']);
   });
 
   it('follows a cabinet added to the account through the list notification', async () => {
     const { uid } = await seedSession();
-    await getList(app.page);
-    const added = await world.sim('POST', '/cabinets', { uid, variant: 'tracker', alias: 'Cave' });
-    await app.page.waitForFunction((did) => window.__oenara!.getState().deviceList.data.some((entry) => entry.did === did), added.did);
-    expect((await state(app.page)).deviceList.data.map((entry) => entry.name)).toEqual(['Cellar', 'Wine cabinet', 'Cave']);
+    await getList(setup.app.page);
+    const added = await setup.world.sim('POST', '/cabinets', { uid, variant: 'tracker', alias: 'Cave' });
+    await setup.app.page.waitForFunction((did) => window.__oenara!.getState().deviceList.data.some((entry) => entry.did === did), added.did);
+    expect((await state(setup.app.page)).deviceList.data.map((entry) => entry.name)).toEqual(['Cellar', 'Wine cabinet', 'Cave']);
   });
 });
 
 describe('a command', () => {
   it('reaches the virtual cabinet and its report comes back into deviceData, with no toast', async () => {
     const { cabinets } = await seedSession();
-    await getList(app.page);
+    await getList(setup.app.page);
     const [cellar] = cabinets;
-    await sendCmd(app.page, cellar, { Set_Temp_1: 8, Set_Temp_2: 14 });
-    await expect.poll(async () => (await world.sim('GET', `/cabinets/${cellar.did}`)).data).toMatchObject({ Set_Temp_1: 8, Set_Temp_2: 14 });
-    await app.page.waitForFunction((did) => (window.__oenara!.getState().deviceData[did] as { data?: { Set_Temp_2?: number } })?.data?.Set_Temp_2 === 14, cellar.did);
+    await sendCmd(setup.app.page, cellar, { Set_Temp_1: 8, Set_Temp_2: 14 });
+    await expect.poll(async () => (await setup.world.sim('GET', `/cabinets/${cellar.did}`)).data).toMatchObject({ Set_Temp_1: 8, Set_Temp_2: 14 });
+    await setup.app.page.waitForFunction((did) => (window.__oenara!.getState().deviceData[did] as { data?: { Set_Temp_2?: number } })?.data?.Set_Temp_2 === 14, cellar.did);
 
     // A change at the cabinet itself reaches the app the same way.
-    await world.sim('PATCH', `/cabinets/${cellar.did}`, { alerts: { Door_Open: true } });
-    await app.page.waitForFunction((did) => (window.__oenara!.getState().deviceData[did] as { alerts?: { Door_Open?: boolean } })?.alerts?.Door_Open === true, cellar.did);
+    await setup.world.sim('PATCH', `/cabinets/${cellar.did}`, { alerts: { Door_Open: true } });
+    await setup.app.page.waitForFunction((did) => (window.__oenara!.getState().deviceData[did] as { alerts?: { Door_Open?: boolean } })?.alerts?.Door_Open === true, cellar.did);
 
-    await app.page.waitForTimeout(4300);
-    expect(await app.page.locator('.adm-toast-main').count()).toBe(0);
-    expect((await state(app.page)).wineCabinet.refresh).toBe(false);
+    await setup.app.page.waitForTimeout(4300);
+    expect(await setup.app.page.locator('.adm-toast-main').count()).toBe(0);
+    expect((await state(setup.app.page)).wineCabinet.refresh).toBe(false);
   });
 
   it('to a silent cabinet gives the toast after 4000 ms and asks for a reload', async () => {
     const { cabinets } = await seedSession();
-    await getList(app.page);
+    await getList(setup.app.page);
     const tracker = cabinets[1];
-    await world.sim('PATCH', `/cabinets/${tracker.did}`, { silent: true });
-    await sendCmd(app.page, tracker, { LED: true });
-    await expect.poll(async () => (await world.sim('GET', `/cabinets/${tracker.did}`)).data.LED).toBe(true);
+    await setup.world.sim('PATCH', `/cabinets/${tracker.did}`, { silent: true });
+    await sendCmd(setup.app.page, tracker, { LED: true });
+    await expect.poll(async () => (await setup.world.sim('GET', `/cabinets/${tracker.did}`)).data.LED).toBe(true);
 
     const listsBefore = (await sdkCalls('getBoundDevices')).length;
     const text = en.FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS;
-    await app.page.locator('.adm-toast-main', { hasText: text }).waitFor({ timeout: 8000 });
-    const elapsed = await app.page.evaluate(() => performance.now() - (window as { commandAt?: number }).commandAt!);
+    await setup.app.page.locator('.adm-toast-main', { hasText: text }).waitFor({ timeout: 8000 });
+    const elapsed = await setup.app.page.evaluate(() => performance.now() - (window as { commandAt?: number }).commandAt!);
     expect(elapsed).toBeGreaterThanOrEqual(4000);
     expect(elapsed).toBeLessThan(5500);
     // The cabinet tab answers the raised `refresh` with a reload of the list.
     await expect.poll(async () => (await sdkCalls('getBoundDevices')).length).toBeGreaterThan(listsBefore);
-    expect((await state(app.page)).wineCabinet.refresh).toBe(false);
+    expect((await state(setup.app.page)).wineCabinet.refresh).toBe(false);
     // Shown for 2 s.
-    await app.page.locator('.adm-toast-main', { hasText: text }).waitFor({ state: 'detached', timeout: 4000 });
+    await setup.app.page.locator('.adm-toast-main', { hasText: text }).waitFor({ state: 'detached', timeout: 4000 });
   });
 });
 
 describe('an expired token', () => {
   it('ends on the login route with the LOGIN_EXPIRED banner for 3000 ms, leaving the community keys', async () => {
     const { uid } = await seedSession();
-    await getList(app.page);
-    await world.sim('POST', `/users/${uid}/expire`);
-    const answer = await getList(app.page);
+    await getList(setup.app.page);
+    await setup.world.sim('POST', `/users/${uid}/expire`);
+    const answer = await getList(setup.app.page);
     expect(answer).toMatchObject({ success: false, value: { errorCode: expect.any(Number) } });
 
-    const banner = app.page.locator('.info-alert-box', { hasText: en.LOGIN_EXPIRED });
+    const banner = setup.app.page.locator('.info-alert-box', { hasText: en.LOGIN_EXPIRED });
     await banner.waitFor();
-    const shownAt = await app.page.evaluate(() => performance.now());
-    await app.page.waitForFunction(() => window.location.hash === '#/menu/login');
-    expect(await app.page.locator('.info-alert-inner.error').count()).toBe(1);
+    const shownAt = await setup.app.page.evaluate(() => performance.now());
+    await setup.app.page.waitForFunction(() => window.location.hash === '#/menu/login');
+    expect(await setup.app.page.locator('.info-alert-inner.error').count()).toBe(1);
 
-    await app.page.waitForFunction(() => !document.querySelector('.info-alert-box:not(.out)'), undefined, { timeout: 5000 });
-    const shownFor = (await app.page.evaluate(() => performance.now())) - shownAt;
+    await setup.app.page.waitForFunction(() => !document.querySelector('.info-alert-box:not(.out)'), undefined, { timeout: 5000 });
+    const shownFor = (await setup.app.page.evaluate(() => performance.now())) - shownAt;
     expect(shownFor).toBeGreaterThan(2700);
     expect(shownFor).toBeLessThan(3600);
 
-    const keys = await app.page.evaluate(() =>
+    const keys = await setup.app.page.evaluate(() =>
       Object.fromEntries(['uid', 'token', 'deviceList', 'serverToken', 'serverUid'].map((key) => [key, localStorage.getItem(key)])),
     );
     expect(keys).toEqual({ uid: null, token: null, deviceList: null, serverToken: 'Bearer community', serverUid: '17' });
     // The store keeps its list until the next delivery.
-    expect((await state(app.page)).deviceList.data).toHaveLength(2);
+    expect((await state(setup.app.page)).deviceList.data).toHaveLength(2);
   });
 });
 
 describe('the world panel', () => {
   it('shows the virtual cabinets, and its controls act on the cabinet as a person would', async () => {
     const { cabinets } = await seedSession();
-    await getList(app.page);
+    await getList(setup.app.page);
     const [cellar] = cabinets;
-    const desk = await app.browser.newContext({ viewport: { width: 1300, height: 950 } });
+    const desk = await setup.app.browser.newContext({ viewport: { width: 1300, height: 950 } });
     try {
       const page = await desk.newPage();
-      await page.goto(`${world.url}/`);
+      await page.goto(`${setup.world.url}/`);
       const card = page.locator('#world-panel .cloud-cabinet', { hasText: cellar.mac });
       await expect.poll(() => card.locator('.point-name').count()).toBeGreaterThan(40);
 
       await card.getByRole('button', { name: 'Door open too long' }).click();
-      await app.page.waitForFunction(
+      await setup.app.page.waitForFunction(
         (did) => (window.__oenara!.getState().deviceData[did] as { alerts?: { Door_Open?: boolean } })?.alerts?.Door_Open === true,
         cellar.did,
       );
       await expect.poll(() => card.locator('.alert-on').count()).toBe(1);
 
       await card.getByRole('button', { name: 'Offline' }).click();
-      await app.page.waitForFunction(
+      await setup.app.page.waitForFunction(
         (did) => window.__oenara!.getState().deviceList.data.find((entry) => entry.did === did)?.onlineStatus === false,
         cellar.did,
       );
-      expect((await world.sim('GET', `/cabinets/${cellar.did}`)).online).toBe(false);
+      expect((await setup.world.sim('GET', `/cabinets/${cellar.did}`)).online).toBe(false);
     } finally {
       await desk.close();
     }
@@ -221,7 +210,7 @@ describe('the world panel', () => {
 
 describe('the console', () => {
   it('carries no token, password or secret', () => {
-    const lines = app.consoleLines.join('\n');
+    const lines = setup.app.consoleLines.join('\n');
     expect(lines).toContain('sdk getBoundDevices');
     expect(SECRETS.length).toBeGreaterThan(0);
     for (const secret of [...seenTokens, PASSWORD, ...SECRETS]) expect(lines).not.toContain(secret);

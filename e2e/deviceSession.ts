@@ -1,7 +1,8 @@
 // A signed-in user for the device roads, seeded as the login form leaves it:
-// the cloud user from the world, the community keys from the community server's
-// own sign-in answers, and the app opened on its main page.
+// the cloud user and its community keys from the world, and the app opened on
+// its main page.
 import type { Page } from 'playwright-core';
+import { en } from '../src/i18n/tables/en';
 import type { World } from './harness';
 
 export const PASSWORD = 'Cellar-Pass-42';
@@ -14,22 +15,9 @@ export interface Session {
   serverToken: string;
 }
 
-async function community(world: World, endpoint: string, form: Record<string, string>) {
-  const response = await fetch(`${world.url}/kvt/app/${endpoint}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form),
-  });
-  const answer = await response.json();
-  if (answer.code !== 200) throw new Error(`${endpoint}: ${JSON.stringify(answer)}`);
-  return answer.data;
-}
-
 export async function seedSession(world: World, email = `owner-${Date.now()}@cellar.test`): Promise<Session> {
-  await world.sim('POST', '/users', { email, password: PASSWORD });
-  const login = await community(world, 'users/loginByEmail', { email, password: PASSWORD });
-  const access = await community(world, 'user/login', { username: email, password: PASSWORD });
-  return { uid: login.uid, token: login.token, memberId: login.id, serverToken: `Bearer ${access.access_token}` };
+  const { uid, token, id, accessToken } = await world.sim('POST', '/users', { email, password: PASSWORD });
+  return { uid, token, memberId: id, serverToken: `Bearer ${accessToken}` };
 }
 
 /** Registers a cabinet the world made on the community server, as its onboarding would have. */
@@ -46,7 +34,9 @@ const SDK_SIGNED_IN = (entry: { call?: string; outcome?: string }) => entry.call
 
 /** A fresh run with the session stored; resolves on the main page once the cloud knows the page's user. */
 export async function openSignedIn(world: World, page: Page, session: Session): Promise<void> {
-  await page.goto(`${world.url}/app/index.html#/`);
+  // Written from a page of the world's own, so the app of the test before, whose session a reset
+  // has ended, cannot clear them meanwhile.
+  await page.goto(`${world.url}/__sim/host`);
   await page.evaluate((keys) => {
     localStorage.clear();
     sessionStorage.clear();
@@ -59,7 +49,7 @@ export async function openSignedIn(world: World, page: Page, session: Session): 
     languageKey: 'en',
     languageName: 'English',
   });
-  await page.reload();
+  await page.goto(`${world.url}/app/index.html#/`);
   await page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
   // The main page's profile read signs this page's SDK client in; onboarding and the list act for that user.
   for (let tries = 0; !(await world.sim('GET', '/log')).some(SDK_SIGNED_IN); tries += 1) {
@@ -78,5 +68,15 @@ export const atHash = (page: Page, expected: string) => page.waitForFunction((wa
 /** Within the page being shown, not one still sliding away. */
 export const shownPage = (page: Page) => page.locator('.app-page:not([aria-hidden="true"])');
 export const shown = (page: Page, selector: string) => shownPage(page).locator(selector);
+/** One page in front, none sliding beside it. */
+export const settled = (page: Page) => page.waitForFunction(() => document.querySelectorAll('.app-page').length === 1);
+/** Within the tab shown; the main page keeps the others, hidden. */
+export const inTab = (page: Page, selector: string) => shown(page, `.main-tab-pane:not([hidden]) ${selector}`);
+
+/** From the main page, once nothing slides beside it, to its account tab. */
+export async function toAccountTab(page: Page): Promise<void> {
+  await settled(page);
+  await page.locator('.main-tab-bar .adm-tab-bar-item').filter({ hasText: en.MY }).tap();
+}
 export const toast = (page: Page) => page.locator('.adm-toast-main');
 export const banner = (page: Page) => page.locator('.info-alert-box .info-text');

@@ -124,3 +124,32 @@ export function backKey(page: Page): Promise<void> {
     document.dispatchEvent(new Event('backbutton'));
   });
 }
+
+/**
+ * One world and one app page for all the tests of a file: started before them and
+ * closed after them. Read `world` and `app` inside hooks and tests, once they are there.
+ */
+export function worldAndApp(hash?: string): { readonly world: World; readonly app: OpenedApp } {
+  let world: World | undefined;
+  let app: OpenedApp | undefined;
+  beforeAll(async () => {
+    world = await startWorld();
+    app = await openApp(world, hash);
+  });
+  afterAll(async () => {
+    await app?.close();
+    await world?.stop();
+  });
+  const ready = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the world and the app start before the first test');
+    return value;
+  };
+  return {
+    get world() {
+      return ready(world);
+    },
+    get app() {
+      return ready(app);
+    },
+  };
+}

@@ -2,26 +2,25 @@
 // messages on the account tab, the tab bar and the requests of each showing.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { openApp, startWorld, type OpenedApp, type World } from './harness';
+import { worldAndApp } from './harness';
 
 const EMAIL = 'owner@cellar.test';
 const PASSWORD = 'cellar-Pass-42';
 
-let world: World;
-let app: OpenedApp;
+const setup = worldAndApp();
 
 /** A user signed in at the community server, with 2 personal and 3 system messages unread, before the app loads. */
 async function signedInStart(page: Page) {
-  await world.sim('POST', '/users', { email: EMAIL, password: PASSWORD });
-  const login = await fetch(`${world.url}/kvt/app/users/loginByEmail`, {
+  await setup.world.sim('POST', '/users', { email: EMAIL, password: PASSWORD });
+  const login = await fetch(`${setup.world.url}/kvt/app/users/loginByEmail`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: EMAIL, password: PASSWORD }),
   }).then((response) => response.json());
   const { id, uid, token } = login.data;
-  await world.sim('PUT', `/community/unread/${uid}`, { userMessageNumber: 2, systemMessageNumber: 3 });
+  await setup.world.sim('PUT', `/community/unread/${uid}`, { userMessageNumber: 2, systemMessageNumber: 3 });
   // Written from a page of the world's own, so no earlier run can move or change anything meanwhile.
-  await page.goto(`${world.url}/__sim/host`);
+  await page.goto(`${setup.world.url}/__sim/host`);
   await page.evaluate(
     (keys) => {
       localStorage.clear();
@@ -30,32 +29,25 @@ async function signedInStart(page: Page) {
     },
     { uid, token, serverUid: String(id), languageKey: 'en', languageName: 'English' },
   );
-  await page.goto(`${world.url}/app/index.html#/`);
+  await page.goto(`${setup.world.url}/app/index.html#/`);
 }
 
 beforeAll(async () => {
-  world = await startWorld();
-  app = await openApp(world);
-  await signedInStart(app.page);
-});
-
-afterAll(async () => {
-  await app?.close();
-  await world?.stop();
+  await signedInStart(setup.app.page);
 });
 
 /** The screen of the page in front, once no other page is sliding beside it. */
 async function settledOn(screen: string) {
-  await app.page.locator(`.app-page:not([aria-hidden]) [data-route-screen="${screen}"]`).waitFor();
-  await app.page.waitForFunction(() => document.querySelectorAll('.app-page').length === 1);
+  await setup.app.page.locator(`.app-page:not([aria-hidden]) [data-route-screen="${screen}"]`).waitFor();
+  await setup.app.page.waitForFunction(() => document.querySelectorAll('.app-page').length === 1);
 }
 
-const tabItem = (title: string) => app.page.locator('.main-tab-bar .adm-tab-bar-item').filter({ has: app.page.getByText(title, { exact: true }) });
-const shownTab = () => app.page.locator('.main-tab-pane').getAttribute('data-tab');
+const tabItem = (title: string) => setup.app.page.locator('.main-tab-bar .adm-tab-bar-item').filter({ has: setup.app.page.getByText(title, { exact: true }) });
+const shownTab = () => setup.app.page.locator('.main-tab-pane').getAttribute('data-tab');
 
 /** How often the app has asked the cloud for the profile and the community for the unread counts. */
 async function requests() {
-  const log: { call?: string; path: string; via?: string }[] = await world.sim('GET', '/log');
+  const log: { call?: string; path: string; via?: string }[] = await setup.world.sim('GET', '/log');
   return {
     profile: log.filter((entry) => entry.call === 'getUserInfo').length,
     // The community server notes each request a second time with its headers.
@@ -65,7 +57,7 @@ async function requests() {
 
 it('opens on the wine cabinet tab, with the unread messages counted on the account tab', async () => {
   await settledOn('MainScreen');
-  expect(await app.page.locator('.main-tab-bar .adm-tab-bar-item-title').allTextContents()).toEqual([en.WINE_CABINET, en.WINE_COMMUNITY, en.MY]);
+  expect(await setup.app.page.locator('.main-tab-bar .adm-tab-bar-item-title').allTextContents()).toEqual([en.WINE_CABINET, en.WINE_COMMUNITY, en.MY]);
   expect(await shownTab()).toBe('wineCabinet');
   await tabItem(en.MY).locator('.adm-badge-content', { hasText: '5' }).waitFor();
 });
@@ -80,13 +72,13 @@ it('switches tabs with the bar and keeps the tab across a sub-screen and back, a
   expect(await shownTab()).toBe('account');
   await tabItem(en.WINE_COMMUNITY).tap();
 
-  await app.page.evaluate(() => window.__oenara!.router.go('#/menu/setting'));
+  await setup.app.page.evaluate(() => window.__oenara!.router.go('#/menu/setting'));
   await settledOn('SettingScreen');
-  await app.page.waitForTimeout(400);
-  await app.page.locator('.app-page:not([aria-hidden]) .back-button').tap();
+  await setup.app.page.waitForTimeout(400);
+  await setup.app.page.locator('.app-page:not([aria-hidden]) .back-button').tap();
   await settledOn('MainScreen');
   expect(await shownTab()).toBe('community');
   expect(await tabItem(en.WINE_COMMUNITY).getAttribute('class')).toContain('adm-tab-bar-item-active');
   await expect.poll(requests).toEqual({ profile: 2, unread: 2 });
-  expect((await app.page.evaluate(() => window.__oenara!.getState().userState)).email).toBe(EMAIL);
+  expect((await setup.app.page.evaluate(() => window.__oenara!.getState().userState)).email).toBe(EMAIL);
 });

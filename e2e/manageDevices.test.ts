@@ -1,11 +1,10 @@
 // The bound cabinets: choosing the cabinet in use on the grid (and the alarm
 // dialog that follows it), renaming one from the edit screen and unbinding one.
 import type { Page } from 'playwright-core';
-import { openApp, startWorld, type OpenedApp, type World } from './harness';
+import { worldAndApp } from './harness';
 import { atHash, openDeviceGrid, openSignedIn, registerCooler, seedSession, shown, shownPage, toast, type Session } from './deviceSession';
 
-let world: World;
-let app: OpenedApp;
+const setup = worldAndApp();
 let page: Page;
 let session: Session;
 
@@ -14,31 +13,24 @@ let upper: Cabinet;
 let lower: Cabinet;
 let garage: Cabinet;
 
-beforeAll(async () => {
-  world = await startWorld();
-  app = await openApp(world);
-  page = app.page;
-});
-
-afterAll(async () => {
-  await app?.close();
-  await world?.stop();
+beforeAll(() => {
+  page = setup.app.page;
 });
 
 /** Three registered cabinets, two online and one offline, bound before the app starts. */
 beforeEach(async () => {
-  await world.sim('POST', '/reset');
-  await world.sim('PATCH', '/cloud', { reportDelayMs: 100 });
-  session = await seedSession(world);
+  await setup.world.sim('POST', '/reset');
+  await setup.world.sim('PATCH', '/cloud', { reportDelayMs: 100 });
+  session = await seedSession(setup.world);
   const add = async (alias: string, online = true) => {
-    const cabinet = await world.sim('POST', '/cabinets', { uid: session.uid, variant: 'locating', alias, online });
-    await registerCooler(world, session, cabinet);
+    const cabinet = await setup.world.sim('POST', '/cabinets', { uid: session.uid, variant: 'locating', alias, online });
+    await registerCooler(setup.world, session, cabinet);
     return cabinet as Cabinet;
   };
   upper = await add('Upper Cellar');
   lower = await add('Lower Cellar');
   garage = await add('Garage', false);
-  await openSignedIn(world, page, session);
+  await openSignedIn(setup.world, page, session);
   // The device grid shows the list as it was on arrival: wait until the app has it.
   await page.waitForFunction(() => window.__oenara!.getState().deviceList.data.length === 3);
   await openDeviceGrid(page);
@@ -90,18 +82,18 @@ describe('the cabinet in use', () => {
 
   it('raises the alarm dialog again for an alert of the newly chosen cabinet, once the old one was confirmed', async () => {
     await choose(upper);
-    await world.sim('PATCH', `/cabinets/${upper.did}`, { alerts: { Door_Open: true } });
+    await setup.world.sim('PATCH', `/cabinets/${upper.did}`, { alerts: { Door_Open: true } });
     await alarm().getByText('Cabinet door opened').waitFor();
     await alarm().getByText('Confirm').click();
     await alarm().waitFor({ state: 'hidden' });
 
     // Confirmed: a later alert of the same cabinet raises nothing.
-    await world.sim('PATCH', `/cabinets/${upper.did}`, { alerts: { EEr_Temp_1: true } });
+    await setup.world.sim('PATCH', `/cabinets/${upper.did}`, { alerts: { EEr_Temp_1: true } });
     await page.waitForTimeout(500);
     expect(await alarm().isVisible()).toBe(false);
 
     await choose(lower);
-    await world.sim('PATCH', `/cabinets/${lower.did}`, { alerts: { EEr_Temp_2: true } });
+    await setup.world.sim('PATCH', `/cabinets/${lower.did}`, { alerts: { EEr_Temp_2: true } });
     await alarm().getByText('Lower temp zone overheating alarm').waitFor();
   });
 });
@@ -119,8 +111,8 @@ describe('renaming', () => {
     await toast(page).filter({ hasText: 'Change succeeded' }).waitFor();
     await atHash(page, '#/menu/manageDevice');
     await card(upper).filter({ hasText: 'Wine Wall' }).waitFor();
-    expect((await world.sim('GET', `/cabinets/${upper.did}`)).alias).toBe('Wine Wall');
-    const { coolers } = await world.sim('GET', '/community');
+    expect((await setup.world.sim('GET', `/cabinets/${upper.did}`)).alias).toBe('Wine Wall');
+    const { coolers } = await setup.world.sim('GET', '/community');
     expect(coolers.find((entry: Cabinet) => entry.mac === upper.mac).name).toBe('Wine Wall');
   });
 
@@ -128,7 +120,7 @@ describe('renaming', () => {
     ['the device cloud', { sdk: 'setCustomInfo' }, ''],
     ['the community server', { path: 'kvt/app/wine_cooler/update', status: 500 }, 'Wine Wall'],
   ])('stays on the form with EDIT_FAIL when %s refuses', async (_who, fault, alias) => {
-    await world.sim('POST', '/faults', fault);
+    await setup.world.sim('POST', '/faults', fault);
     await toManage();
     await card(upper).click();
     await bar('Edit').click();
@@ -138,7 +130,7 @@ describe('renaming', () => {
     await toast(page).filter({ hasText: 'Change failed' }).waitFor();
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => window.location.hash)).toBe('#/menu/edit');
-    expect((await world.sim('GET', `/cabinets/${upper.did}`)).alias).toBe(alias || 'Upper Cellar');
+    expect((await setup.world.sim('GET', `/cabinets/${upper.did}`)).alias).toBe(alias || 'Upper Cellar');
   });
 });
 
@@ -161,8 +153,8 @@ describe('unbinding', () => {
     await page.getByText('delete device?').waitFor({ state: 'hidden' });
     await card(lower).waitFor({ state: 'detached' });
     expect(await card(upper).count()).toBe(1);
-    expect((await world.sim('GET', `/cabinets/${lower.did}`)).uid).toBeNull();
-    expect((await world.sim('GET', '/community')).coolers.map((entry: Cabinet) => entry.mac)).not.toContain(lower.mac);
+    expect((await setup.world.sim('GET', `/cabinets/${lower.did}`)).uid).toBeNull();
+    expect((await setup.world.sim('GET', '/community')).coolers.map((entry: Cabinet) => entry.mac)).not.toContain(lower.mac);
 
     // No cabinet is in use any more: the device grid marks none.
     await openDeviceGrid(page);
@@ -171,14 +163,14 @@ describe('unbinding', () => {
   });
 
   it('keeps the dialog and the cabinet when the community server refuses', async () => {
-    await world.sim('POST', '/faults', { path: 'kvt/app/wine_cooler/delete', code: 500 });
+    await setup.world.sim('POST', '/faults', { path: 'kvt/app/wine_cooler/delete', code: 500 });
     await toManage();
     await card(upper).click();
     await bar('Delete').click();
     await dialogButton('Confirm').click();
     await toast(page).filter({ hasText: 'Deletion failed, please try again' }).waitFor();
     expect(await page.getByText('delete device?').isVisible()).toBe(true);
-    expect((await world.sim('GET', `/cabinets/${upper.did}`)).uid).toBe(session.uid);
+    expect((await setup.world.sim('GET', `/cabinets/${upper.did}`)).uid).toBe(session.uid);
     expect(await card(upper).count()).toBe(1);
   });
 });

@@ -1,30 +1,22 @@
-import { openApp, startWorld, type OpenedApp, type World } from './harness';
+import { worldAndApp } from './harness';
 
-let world: World;
-let app: OpenedApp;
+const setup = worldAndApp();
 
 beforeAll(async () => {
-  world = await startWorld();
-  app = await openApp(world);
-  await app.page.locator('[data-route-screen="LoginScreen"]').waitFor();
+  await setup.app.page.locator('[data-route-screen="LoginScreen"]').waitFor();
   // Signed in, so that the main page's profile request does not end the session.
-  const { uid, token } = await world.sim('POST', '/users', { email: 'nav@cellar.test', password: 'cellar-Pass-42' });
-  await app.page.evaluate((session) => {
+  const { uid, token } = await setup.world.sim('POST', '/users', { email: 'nav@cellar.test', password: 'cellar-Pass-42' });
+  await setup.app.page.evaluate((session) => {
     Object.entries(session).forEach(([key, value]) => localStorage.setItem(key, value));
     sessionStorage.clear();
     window.location.hash = '#/menu/mainPage';
   }, { uid, token });
 });
 
-afterAll(async () => {
-  await app?.close();
-  await world?.stop();
-});
-
-const go = (url: string) => app.page.evaluate((next) => window.__oenara!.router.go(next), url);
-const screen = (name: string) => app.page.locator(`.app-page:not([aria-hidden]) [data-route-screen="${name}"]`).waitFor();
+const go = (url: string) => setup.app.page.evaluate((next) => window.__oenara!.router.go(next), url);
+const screen = (name: string) => setup.app.page.locator(`.app-page:not([aria-hidden]) [data-route-screen="${name}"]`).waitFor();
 const stored = () =>
-  app.page.evaluate(() => ({
+  setup.app.page.evaluate(() => ({
     direction: localStorage.getItem('routerState'),
     stack: JSON.parse(sessionStorage.getItem('routerStack') ?? '[]').map((entry: { url: string }) => entry.url),
   }));
@@ -37,12 +29,12 @@ it('moves forward and back along the remembered path', async () => {
   await screen('HelpDetailScreen');
   expect(await stored()).toEqual({ direction: '1', stack: ['#/menu/mainPage', '#/menu/setting'] });
 
-  await app.page.locator('.app-page:not([aria-hidden]) [data-route-screen="HelpDetailScreen"] .back-button').tap();
+  await setup.app.page.locator('.app-page:not([aria-hidden]) [data-route-screen="HelpDetailScreen"] .back-button').tap();
   await screen('SettingScreen');
   expect(await stored()).toEqual({ direction: '0', stack: ['#/menu/mainPage'] });
 
-  await app.page.waitForTimeout(400); // past the back guard of the tap before
-  await app.page.evaluate(() => window.__oenara!.router.goBack(-1));
+  await setup.app.page.waitForTimeout(400); // past the back guard of the tap before
+  await setup.app.page.evaluate(() => window.__oenara!.router.goBack(-1));
   await screen('MainScreen');
   expect(await stored()).toEqual({ direction: '0', stack: [] });
 });

@@ -3,51 +3,39 @@
 // and a new picture from the camera uploaded and shown in the account tab.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { atHash, openSignedIn, seedSession, toast, type Session } from './deviceSession';
-import { openApp, startWorld, type OpenedApp, type World } from './harness';
+import { atHash, inTab, openSignedIn, seedSession, settled, shown, toAccountTab, toast, type Session } from './deviceSession';
+import { worldAndApp } from './harness';
 
-let world: World;
-let app: OpenedApp;
+const setup = worldAndApp();
 let page: Page;
 let session: Session;
 
 beforeAll(async () => {
-  world = await startWorld();
-  app = await openApp(world);
-  page = app.page;
-  session = await seedSession(world);
-  await openSignedIn(world, page, session);
+  page = setup.app.page;
+  session = await seedSession(setup.world);
+  await openSignedIn(setup.world, page, session);
 });
 
-afterAll(async () => {
-  await app?.close();
-  await world?.stop();
-});
-
-const settled = () => page.waitForFunction(() => document.querySelectorAll('.app-page').length === 1);
-const front = (selector: string) => page.locator(`.app-page:not([aria-hidden]) ${selector}`);
-const inTab = (selector: string) => front(`.main-tab-pane:not([hidden]) ${selector}`);
-const row = (label: string) => front(`[data-row="${label}"]`);
+const row = (label: string) => shown(page, `[data-row="${label}"]`);
 
 /** The profile as the community server keeps it. */
-const serverProfile = async () => (await world.sim('GET', '/community')).profiles[session.uid] ?? {};
+const serverProfile = async () => (await setup.world.sim('GET', '/community')).profiles[session.uid] ?? {};
 
 type LogEntry = { via?: string; path: string; body?: Record<string, unknown> };
 const communityWrites = async (endpoint: string) =>
-  ((await world.sim('GET', '/log')) as LogEntry[]).filter((entry) => entry.via === 'community' && entry.path.endsWith(endpoint));
+  ((await setup.world.sim('GET', '/log')) as LogEntry[]).filter((entry) => entry.via === 'community' && entry.path.endsWith(endpoint));
 
 async function openProfile() {
-  await settled();
-  await page.locator('.main-tab-bar .adm-tab-bar-item').filter({ hasText: en.MY }).tap();
-  await inTab('[data-row="PERSONAL_ACCOUNT"]').tap();
+  await toAccountTab(page);
+  await inTab(page, '[data-row="PERSONAL_ACCOUNT"]').tap();
   await atHash(page, '#/menu/accountDetail');
-  await settled();
+  await settled(page);
 }
 
 async function backToAccountTab() {
-  await front('.back-button').tap();
+  await shown(page, '.back-button').tap();
   await atHash(page, '#/menu/mainPage');
-  await settled();
+  await settled(page);
 }
 
 it('changes the nickname, then the signature, and the server keeps both', async () => {
@@ -65,9 +53,9 @@ it('changes the nickname, then the signature, and the server keeps both', async 
 
   await row('ACCOUNT_SIGN').tap();
   await atHash(page, '#/menu/accountEdit/signContent');
-  await settled();
+  await settled(page);
   await page.getByPlaceholder(en.WRITE_SOMETHING).fill('Reds only');
-  await front('.nav-right-button').tap();
+  await shown(page, '.nav-right-button').tap();
   await atHash(page, '#/menu/accountDetail');
   await expect.poll(serverProfile).toEqual({ name: 'Ann Cellar', signature: 'Reds only' });
 
@@ -77,17 +65,17 @@ it('changes the nickname, then the signature, and the server keeps both', async 
     { uid: session.uid, name: 'Ann Cellar', signature: 'Reds only' },
   ]);
   await backToAccountTab();
-  await inTab('.profile-header_name').filter({ hasText: 'Ann Cellar' }).waitFor();
-  expect(await inTab('.profile-header_introduce').textContent()).toBe('Reds only');
+  await inTab(page, '.profile-header_name').filter({ hasText: 'Ann Cellar' }).waitFor();
+  expect(await inTab(page, '.profile-header_introduce').textContent()).toBe('Reds only');
 });
 
 it('uploads a photo from the camera and shows it in the header', async () => {
-  await world.sim('PATCH', '/host', { nextPicture: 'label-rose.png' });
+  await setup.world.sim('PATCH', '/host', { nextPicture: 'label-rose.png' });
   await openProfile();
   await row('ACCOUNT_AVATAR').tap();
   await page.getByText(en.TAKE_PHOTO).click();
   // Shown at once, from the camera's own file.
-  await row('ACCOUNT_AVATAR').locator(`img[src="${world.url}/pictures/label-rose.png"]`).waitFor();
+  await row('ACCOUNT_AVATAR').locator(`img[src="${setup.world.url}/pictures/label-rose.png"]`).waitFor();
   await toast(page).filter({ hasText: en.UPLOAD_SUC }).waitFor();
 
   const profile = await serverProfile();
@@ -95,15 +83,15 @@ it('uploads a photo from the camera and shows it in the header', async () => {
   const [upload] = await communityWrites('upload/image');
   expect(upload.body).toMatchObject({ files: { file: { fileName: 'avatar.jpg', type: 'image/jpeg' } } });
   const bytes = async (address: string) => Buffer.from(await (await fetch(address)).arrayBuffer());
-  expect((await bytes(profile.headPath)).equals(await bytes(`${world.url}/pictures/label-rose.png`))).toBe(true);
+  expect((await bytes(profile.headPath)).equals(await bytes(`${setup.world.url}/pictures/label-rose.png`))).toBe(true);
 
   await backToAccountTab();
-  await inTab(`img.profile-header_avatar[src="${profile.headPath}"]`).waitFor();
+  await inTab(page, `img.profile-header_avatar[src="${profile.headPath}"]`).waitFor();
 });
 
 it('tells of a refused upload and leaves the profile as it was', async () => {
   const before = await serverProfile();
-  await world.sim('POST', '/community/faults', { path: 'kvt/app/upload/image', status: 500 });
+  await setup.world.sim('POST', '/community/faults', { path: 'kvt/app/upload/image', status: 500 });
   try {
     await openProfile();
     await row('ACCOUNT_AVATAR').tap();
@@ -111,7 +99,7 @@ it('tells of a refused upload and leaves the profile as it was', async () => {
     await toast(page).filter({ hasText: en.UPLOAD_FAIL }).waitFor();
     expect(await serverProfile()).toEqual(before);
   } finally {
-    await world.sim('DELETE', '/community/faults');
+    await setup.world.sim('DELETE', '/community/faults');
     await backToAccountTab();
   }
 });

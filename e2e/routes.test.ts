@@ -1,22 +1,14 @@
 import { SCREEN_ROUTES } from '../src/app/routeTable';
-import { openApp, startWorld, type OpenedApp, type World } from './harness';
+import { worldAndApp } from './harness';
 
-let world: World;
-let app: OpenedApp;
+const setup = worldAndApp();
 
 beforeAll(async () => {
-  world = await startWorld();
-  app = await openApp(world);
   // The start-up's own first screen comes before the test moves anywhere.
-  await app.page.locator('[data-route-screen="LoginScreen"]').waitFor();
+  await setup.app.page.locator('[data-route-screen="LoginScreen"]').waitFor();
   // The main page asks for the cloud profile; without a session the cloud would end it.
-  const { uid, token } = await world.sim('POST', '/users', { email: 'routes@cellar.test', password: 'cellar-Pass-42' });
-  await app.page.evaluate((session) => Object.entries(session).forEach(([key, value]) => localStorage.setItem(key, value)), { uid, token });
-});
-
-afterAll(async () => {
-  await app?.close();
-  await world?.stop();
+  const { uid, token } = await setup.world.sim('POST', '/users', { email: 'routes@cellar.test', password: 'cellar-Pass-42' });
+  await setup.app.page.evaluate((session) => Object.entries(session).forEach(([key, value]) => localStorage.setItem(key, value)), { uid, token });
 });
 
 /** A route's path with each parameter filled by a sample value. */
@@ -30,21 +22,21 @@ function sample(path: string) {
 }
 
 async function show(hash: string) {
-  await app.page.evaluate((next) => (window.location.hash = next), hash);
+  await setup.app.page.evaluate((next) => (window.location.hash = next), hash);
 }
 
 it('shows the logo at #/ and no menu frame', async () => {
   await show('#/');
-  await app.page.locator('.app-page:not([aria-hidden]) .logo-screen img').waitFor();
+  await setup.app.page.locator('.app-page:not([aria-hidden]) .logo-screen img').waitFor();
   // The screen before slides away for 300 ms.
-  await app.page.locator('.menu-frame').waitFor({ state: 'detached' });
+  await setup.app.page.locator('.menu-frame').waitFor({ state: 'detached' });
 });
 
 it('reaches every screen of the table inside the menu frame, with its parameters', async () => {
   for (const route of SCREEN_ROUTES) {
     const { url, params } = sample(route.path);
     await show(`#/menu/${url}`);
-    const screen = app.page.locator(`.menu-frame [data-route-screen="${route.screen}"]`);
+    const screen = setup.app.page.locator(`.menu-frame [data-route-screen="${route.screen}"]`);
     await screen.waitFor({ timeout: 5000 });
     // Screens still to come show their parameters; built screens use them their own way.
     const placeholder = screen.locator(`[data-screen="${route.screen}"]`);
@@ -57,19 +49,19 @@ it('reaches every screen of the table inside the menu frame, with its parameters
 
 it('makes a new screen when only the parameter changes', async () => {
   await show('#/menu/articleDetail/1');
-  await app.page.locator('[data-param="articleId"]', { hasText: '1' }).waitFor();
-  await app.page.evaluate(() => document.querySelector('[data-screen="ArticleDetailScreen"]')!.setAttribute('data-old', 'yes'));
+  await setup.app.page.locator('[data-param="articleId"]', { hasText: '1' }).waitFor();
+  await setup.app.page.evaluate(() => document.querySelector('[data-screen="ArticleDetailScreen"]')!.setAttribute('data-old', 'yes'));
   await show('#/menu/articleDetail/2');
-  await app.page.locator('[data-param="articleId"]', { hasText: '2' }).waitFor();
+  await setup.app.page.locator('[data-param="articleId"]', { hasText: '2' }).waitFor();
   // The old screen slides away and is gone after 300 ms.
-  await app.page.locator('[data-old]').waitFor({ state: 'detached', timeout: 1000 });
+  await setup.app.page.locator('[data-old]').waitFor({ state: 'detached', timeout: 1000 });
 });
 
 it('shows a plain not-found screen with a way back for paths the table lacks', async () => {
-  await app.page.evaluate(() => sessionStorage.clear());
+  await setup.app.page.evaluate(() => sessionStorage.clear());
   await show('#/menu/deviceMore/pk/mac/did');
-  const notFound = app.page.locator('.not-found-screen');
+  const notFound = setup.app.page.locator('.not-found-screen');
   await notFound.waitFor();
   await notFound.getByRole('button').click();
-  await app.page.locator('.logo-screen img').waitFor();
+  await setup.app.page.locator('.logo-screen img').waitFor();
 });

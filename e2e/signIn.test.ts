@@ -1,27 +1,19 @@
 // The sign-in road: registration, e-mail login, password reset and quick login,
 // against the simulated community server and cloud.
 import type { Page } from 'playwright-core';
-import { openApp, startWorld, type OpenedApp, type World } from './harness';
+import { worldAndApp } from './harness';
 
 const SESSION_KEYS = ['token', 'uid', 'serverUid', 'serverToken', 'account', 'serverUToken'] as const;
 const PASSWORD = 'Cellar2024';
 
-let world: World;
-let app: OpenedApp;
+const setup = worldAndApp();
 let page: Page;
 
-beforeAll(async () => {
-  world = await startWorld();
-  app = await openApp(world);
-  page = app.page;
+beforeAll(() => {
+  page = setup.app.page;
 });
 
-afterAll(async () => {
-  await app?.close();
-  await world?.stop();
-});
-
-beforeEach(() => world.sim('POST', '/reset'));
+beforeEach(() => setup.world.sim('POST', '/reset'));
 
 /** A fresh run of the app at `hash`, with nothing stored. */
 async function openFresh(hash = '#/menu/login') {
@@ -50,11 +42,11 @@ async function typeLogin(email: string, password: string) {
 }
 
 async function makeUser(email: string, password = PASSWORD): Promise<{ uid: string; token: string }> {
-  return world.sim('POST', '/users', { email, password });
+  return setup.world.sim('POST', '/users', { email, password });
 }
 
 async function communityLog(): Promise<{ path: string; status: number; headers: Record<string, string>; body?: Record<string, unknown> }[]> {
-  const log: { via?: string }[] = await world.sim('GET', '/log');
+  const log: { via?: string }[] = await setup.world.sim('GET', '/log');
   return log.filter((entry) => entry.via === 'community') as never;
 }
 
@@ -76,13 +68,13 @@ describe('registration', () => {
 
     await banner().filter({ hasText: 'Registration succeeded, will log in automatically' }).waitFor();
     await page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
-    const { members } = await world.sim('GET', '/community');
+    const { members } = await setup.world.sim('GET', '/community');
     const [member] = members as { id: number; uid: string }[];
     const keys = await stored();
     expect(keys).toEqual({ uid: member.uid, token: expect.any(String), account: 'new@cellar.example', serverUid: String(member.id), serverUToken: keys.token });
 
     // The new user's first cabinet, as onboarding registers it, with no community token yet.
-    const cabinet = await world.sim('POST', '/cabinets', { uid: member.uid, variant: 'locating' });
+    const cabinet = await setup.world.sim('POST', '/cabinets', { uid: member.uid, variant: 'locating' });
     const outcome = await page.evaluate(
       ({ did, mac }) =>
         new Promise((resolve) =>
@@ -94,7 +86,7 @@ describe('registration', () => {
       cabinet,
     );
     expect(outcome).toBe('success');
-    expect((await world.sim('GET', '/community')).coolers).toEqual([expect.objectContaining({ appUserId: member.id, did: cabinet.did, mac: cabinet.mac })]);
+    expect((await setup.world.sim('GET', '/community')).coolers).toEqual([expect.objectContaining({ appUserId: member.id, did: cabinet.did, mac: cabinet.mac })]);
     const create = (await communityLog()).find((entry) => entry.path === '/kvt/app/wine_cooler/create');
     expect(create?.headers.authorization).toBe('null');
   });
@@ -159,7 +151,7 @@ describe('e-mail login', () => {
 
   it('shows GET_TOKEN_FAILED when the token request fails and leaves no session', async () => {
     await makeUser('ann@cellar.example');
-    await world.sim('POST', '/community/faults', { path: 'kvt/app/user/login', status: 500 });
+    await setup.world.sim('POST', '/community/faults', { path: 'kvt/app/user/login', status: 500 });
     await openFresh();
     await typeLogin('ann@cellar.example', PASSWORD);
     await loginButton().click();
@@ -196,7 +188,7 @@ describe('password reset by e-mail', () => {
     await address.fill('ann@cellar.example');
     await send.click();
     await banner().filter({ hasText: 'Email send successfully' }).waitFor();
-    const [user] = await world.sim('GET', '/users');
+    const [user] = await setup.world.sim('GET', '/users');
     expect(user).toMatchObject({ email: 'ann@cellar.example', passwordResets: 1 });
     expect(await hash()).toBe('#/menu/resetPasswordEmail');
     expect(await address.inputValue()).toBe('ann@cellar.example');
@@ -214,8 +206,8 @@ describe('quick login', () => {
     await page.waitForTimeout(300);
     expect(await page.locator('.quick-login-row').count()).toBe(0);
 
-    await world.sim('PATCH', '/host', { wechatInstalled: true });
-    await world.sim('PATCH', '/providers', { wechat: { nickname: 'Vintner Ann', unionid: 'union-ann' } });
+    await setup.world.sim('PATCH', '/host', { wechatInstalled: true });
+    await setup.world.sim('PATCH', '/providers', { wechat: { nickname: 'Vintner Ann', unionid: 'union-ann' } });
     await openFresh();
     const pictures = page.locator('.quick-login-row img');
     await pictures.first().waitFor();
@@ -223,26 +215,26 @@ describe('quick login', () => {
     await pictures.first().click();
     await page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
 
-    const [member] = (await world.sim('GET', '/community')).members as { id: number; uid: string }[];
+    const [member] = (await setup.world.sim('GET', '/community')).members as { id: number; uid: string }[];
     const keys = await stored();
     expect(keys).toEqual({ uid: member.uid, token: expect.any(String), serverUid: String(member.id), serverToken: expect.stringMatching(/^[0-9a-f]{32}$/), account: 'union-ann' });
-    await expect.poll(async () => (await world.sim('GET', '/community')).profiles[member.uid]?.name).toBe('Vintner Ann');
+    await expect.poll(async () => (await setup.world.sim('GET', '/community')).profiles[member.uid]?.name).toBe('Vintner Ann');
   });
 
   it('signs in with a declared QQ client and lays its profile over the community one', async () => {
-    await world.sim('PATCH', '/host', { qqInstalled: true });
-    await world.sim('PATCH', '/providers', { qq: { nickname: 'Ann from QQ', msg: 'Cheers' } });
+    await setup.world.sim('PATCH', '/host', { qqInstalled: true });
+    await setup.world.sim('PATCH', '/providers', { qq: { nickname: 'Ann from QQ', msg: 'Cheers' } });
     await openFresh();
     await page.locator('.quick-login-row img[alt="QQ"]').click();
     await page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
-    const [member] = (await world.sim('GET', '/community')).members as { uid: string }[];
+    const [member] = (await setup.world.sim('GET', '/community')).members as { uid: string }[];
     expect(await stored()).toMatchObject({ uid: member.uid, account: 'sim-qq-openid' });
-    await expect.poll(async () => (await world.sim('GET', '/community')).profiles[member.uid]).toMatchObject({ name: 'Ann from QQ', signature: 'Cheers' });
+    await expect.poll(async () => (await setup.world.sim('GET', '/community')).profiles[member.uid]).toMatchObject({ name: 'Ann from QQ', signature: 'Cheers' });
   });
 
   it('removes the provider session when the community refuses the quick login', async () => {
-    await world.sim('PATCH', '/host', { wechatInstalled: true });
-    await world.sim('POST', '/community/faults', { path: 'kvt/app/users/loginBySrc', code: 500 });
+    await setup.world.sim('PATCH', '/host', { wechatInstalled: true });
+    await setup.world.sim('POST', '/community/faults', { path: 'kvt/app/users/loginBySrc', code: 500 });
     await openFresh();
     await page.locator('.quick-login-row img').first().click();
     await toast().filter({ hasText: 'Login failed, please try again' }).waitFor();

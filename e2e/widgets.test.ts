@@ -1,22 +1,14 @@
 import type { Page } from 'playwright-core';
-import { openApp, startWorld, type OpenedApp, type World } from './harness';
+import { worldAndApp } from './harness';
 
-let world: World;
-let app: OpenedApp;
+const setup = worldAndApp();
 
 beforeAll(async () => {
-  world = await startWorld();
-  app = await openApp(world);
   // The start-up's own first screen comes before the test moves anywhere.
-  await app.page.locator('[data-route-screen="LoginScreen"]').waitFor();
+  await setup.app.page.locator('[data-route-screen="LoginScreen"]').waitFor();
   // The main page asks for the cloud profile; without a session the cloud would end it.
-  const { uid, token } = await world.sim('POST', '/users', { email: 'widgets@cellar.test', password: 'cellar-Pass-42' });
-  await app.page.evaluate((session) => Object.entries(session).forEach(([key, value]) => localStorage.setItem(key, value)), { uid, token });
-});
-
-afterAll(async () => {
-  await app?.close();
-  await world?.stop();
+  const { uid, token } = await setup.world.sim('POST', '/users', { email: 'widgets@cellar.test', password: 'cellar-Pass-42' });
+  await setup.app.page.evaluate((session) => Object.entries(session).forEach(([key, value]) => localStorage.setItem(key, value)), { uid, token });
 });
 
 /** A real finger: touch start, moves in small steps, lift. */
@@ -35,23 +27,23 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
 
 /** Opens `hash` as a screen reached forward from `from`, so that it may go back there. */
 async function showAfter(from: string, hash: string) {
-  await app.page.evaluate(
+  await setup.app.page.evaluate(
     ([previous, next]) => {
       sessionStorage.setItem('routerStack', JSON.stringify([{ url: previous }]));
       window.location.hash = next;
     },
     [from, hash],
   );
-  await app.page.locator('.app-page:not([aria-hidden]) .nav-bar .back-button').waitFor();
+  await setup.app.page.locator('.app-page:not([aria-hidden]) .nav-bar .back-button').waitFor();
 }
 
-const hash = () => app.page.evaluate(() => window.location.hash);
+const hash = () => setup.app.page.evaluate(() => window.location.hash);
 
 describe('banner', () => {
   it('shows markup in its message as typed text, slides in, and leaves on time', async () => {
     const message = '<img src=x onerror="window.__hacked=1"><b>Saved</b>';
     // What the banner went through, with times from the call, as the page saw it.
-    const seen = await app.page.evaluate(async (text) => {
+    const seen = await setup.app.page.evaluate(async (text) => {
       const steps: { at: number; state: string }[] = [];
       const start = performance.now();
       const note = (state: string) => steps.push({ at: Math.round(performance.now() - start), state });
@@ -76,24 +68,24 @@ describe('banner', () => {
     expect(when('info-alert-box vertical-outer out')).toBeGreaterThanOrEqual(1500);
     expect(when('removed') - when('info-alert-box vertical-outer out')).toBeGreaterThanOrEqual(275);
     expect(when('removed')).toBeLessThan(2200);
-    expect(await app.page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
+    expect(await setup.app.page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
   });
 
   it('springs back from a short sideways swipe and is thrown away by one past 100 px', async () => {
-    await app.page.evaluate(() => window.__oenara!.widgets!.InfoAlert.show('Swipe me', 'success', 20_000));
-    const banner = app.page.locator('.info-alert-box').last();
-    await banner.and(app.page.locator('.in')).waitFor();
-    await app.page.waitForTimeout(400);
+    await setup.app.page.evaluate(() => window.__oenara!.widgets!.InfoAlert.show('Swipe me', 'success', 20_000));
+    const banner = setup.app.page.locator('.info-alert-box').last();
+    await banner.and(setup.app.page.locator('.in')).waitFor();
+    await setup.app.page.waitForTimeout(400);
     const box = (await banner.locator('.info-alert-inner').boundingBox())!;
     const y = box.y + box.height / 2;
 
-    await swipe(app.page, { x: 150, y }, { x: 220, y });
-    await app.page.waitForTimeout(400);
+    await swipe(setup.app.page, { x: 150, y }, { x: 220, y });
+    await setup.app.page.waitForTimeout(400);
     expect(await banner.getAttribute('class')).toBe('info-alert-box vertical-outer in');
     expect(await banner.locator('.info-alert-inner').evaluate((inner) => inner.style.transform)).toBe('translateX(0px)');
 
-    await swipe(app.page, { x: 250, y }, { x: 100, y });
-    await banner.and(app.page.locator('.out')).waitFor({ timeout: 1000 });
+    await swipe(setup.app.page, { x: 250, y }, { x: 100, y });
+    await banner.and(setup.app.page.locator('.out')).waitFor({ timeout: 1000 });
     await banner.waitFor({ state: 'detached' });
   });
 });
@@ -101,29 +93,29 @@ describe('banner', () => {
 describe('swipe-back frame', () => {
   it('springs back below 100 px and goes back past it', async () => {
     await showAfter('#/menu/mainPage', '#/menu/setting');
-    const indicator = app.page.locator('.swipe-back-indicator');
+    const indicator = setup.app.page.locator('.swipe-back-indicator');
 
-    await swipe(app.page, { x: 10, y: 400 }, { x: 90, y: 400 });
-    await app.page.waitForTimeout(600);
+    await swipe(setup.app.page, { x: 10, y: 400 }, { x: 90, y: 400 });
+    await setup.app.page.waitForTimeout(600);
     expect(await hash()).toBe('#/menu/setting');
     expect(await indicator.evaluate((element) => element.style.left)).toBe('-6rem');
 
-    await swipe(app.page, { x: 10, y: 400 }, { x: 200, y: 400 });
-    await app.page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+    await swipe(setup.app.page, { x: 10, y: 400 }, { x: 200, y: 400 });
+    await setup.app.page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
     // Gone back through the app's own stack, not the browser's history.
-    expect(await app.page.evaluate(() => sessionStorage.getItem('routerStack'))).toBe('[]');
+    expect(await setup.app.page.evaluate(() => sessionStorage.getItem('routerStack'))).toBe('[]');
   });
 
   it('does nothing on a screen without a back button', async () => {
-    await app.page.evaluate(() => (window.location.hash = '#/menu/mainPage'));
+    await setup.app.page.evaluate(() => (window.location.hash = '#/menu/mainPage'));
     // The main page's tabs show no back button, whatever stands in for them now.
-    await app.page.waitForTimeout(500);
-    await app.page.evaluate(() => {
+    await setup.app.page.waitForTimeout(500);
+    await setup.app.page.evaluate(() => {
       sessionStorage.setItem('routerStack', JSON.stringify([{ url: '#/menu/setting' }]));
       window.__oenara!.dispatch({ type: 'navState/update', payload: { canBack: false } });
     });
-    await swipe(app.page, { x: 10, y: 400 }, { x: 250, y: 400 });
-    await app.page.waitForTimeout(600);
+    await swipe(setup.app.page, { x: 10, y: 400 }, { x: 250, y: 400 });
+    await setup.app.page.waitForTimeout(600);
     expect(await hash()).toBe('#/menu/mainPage');
   });
 });
@@ -133,36 +125,36 @@ describe('alert', () => {
     ['Cancel', 'cancelled'],
     ['Confirm', 'confirmed'],
   ])('answers a tap on %s and closes itself', async (label, answer) => {
-    await app.page.evaluate(() => {
+    await setup.app.page.evaluate(() => {
       const { showAlertFn } = window.__oenara!.widgets!;
       const answers: string[] = [];
       (window as { answers?: string[] }).answers = answers;
       showAlertFn('Bottles', 'How many?', 'Cancel', 'Confirm', () => answers.push('cancelled'), () => answers.push('confirmed'));
     });
-    const dialog = app.page.locator('.adm-dialog-body');
+    const dialog = setup.app.page.locator('.adm-dialog-body');
     await dialog.getByText('How many?').waitFor();
     await dialog.getByText(label, { exact: true }).tap();
     await dialog.waitFor({ state: 'hidden' });
-    expect(await app.page.evaluate(() => (window as { answers?: string[] }).answers)).toEqual([answer]);
+    expect(await setup.app.page.evaluate(() => (window as { answers?: string[] }).answers)).toEqual([answer]);
   });
 });
 
 describe('language', () => {
   it('switches the texts the widgets look up at once, without a reload', async () => {
-    await app.page.evaluate(() => {
+    await setup.app.page.evaluate(() => {
       (window as { notReloaded?: boolean }).notReloaded = true;
       window.location.hash = '#/menu/login';
       window.__oenara!.dispatch({ type: 'language/updateLanguage', payload: { key: 'zh', name: '中文' } });
     });
-    await app.page.locator('.menu-frame .router-page').first().waitFor();
-    await app.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await app.page.getByText('再点击一次按钮退出应用').waitFor();
-    await app.page.waitForTimeout(2100);
-    await app.page.evaluate(() =>
+    await setup.app.page.locator('.menu-frame .router-page').first().waitFor();
+    await setup.app.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await setup.app.page.getByText('再点击一次按钮退出应用').waitFor();
+    await setup.app.page.waitForTimeout(2100);
+    await setup.app.page.evaluate(() =>
       window.__oenara!.dispatch({ type: 'language/updateLanguage', payload: { key: 'en', name: 'English' } }),
     );
-    await app.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await app.page.getByText('Click the button again to exit the App.').waitFor();
-    expect(await app.page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded)).toBe(true);
+    await setup.app.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await setup.app.page.getByText('Click the button again to exit the App.').waitFor();
+    expect(await setup.app.page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded)).toBe(true);
   });
 });

@@ -42,9 +42,9 @@ function walk(dir) {
   });
 }
 
-function resolveImport(fromFile, spec) {
-  if (!spec.startsWith('.')) return null;
-  const base = resolve(dirname(join(root, fromFile)), spec);
+function resolveImport(fromFile, specifier) {
+  if (!specifier.startsWith('.')) return null;
+  const base = resolve(dirname(join(root, fromFile)), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
     try {
       if (statSync(candidate).isFile()) return relative(root, candidate);
@@ -64,8 +64,7 @@ for (const path of walk(join(root, 'src'))) {
   const text = readFileSync(path, 'utf8');
   for (const match of text.matchAll(IMPORT)) {
     if (match[2]) continue;
-    const spec = match[3] ?? match[4];
-    const target = resolveImport(file, spec);
+    const target = resolveImport(file, match[3] ?? match[4]);
     if (!target) continue;
     // Tests may read the simulated world to keep the two in step.
     if (target.startsWith('dev/') && from !== 'root') {

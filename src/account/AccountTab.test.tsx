@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
-import { Provider } from 'react-redux';
 import { RouterStack } from '../app/navigation/RouterStack';
 import { navStateModel } from '../app/navigation/navState.model';
-import { createAppStore } from '../app/store/createStore';
-import type { StoreAction } from '../app/store/model';
 import { tabStateModel } from '../app/tabState.model';
-import { LanguageProvider } from '../i18n/FormattedMessage';
 import { languageModel } from '../i18n/language.model';
 import { localStore } from '../platform/storage';
+import { testStore } from '../testing/testStore';
 import { AccountTab } from './AccountTab';
 import { accountDetailModel } from './accountDetail.model';
 import { CommunityApi } from './api';
@@ -20,22 +17,9 @@ function hostPlatform(name?: string) {
 
 function showTab({ language = 'en', profile = {} as Record<string, unknown>, selectedTab = 'account' } = {}) {
   vi.spyOn(CommunityApi, 'queryPersonalInfo').mockResolvedValue({ success: true, data: { code: 200, data: { uid: 'u1', ...profile } } } as never);
-  const store = createAppStore<any>([navStateModel, tabStateModel, languageModel, accountDetailModel]);
-  store.dispatch({ type: 'language/update', payload: { key: language } });
-  store.dispatch({ type: 'tabState/update', payload: { selectedTab } });
-  const actions: StoreAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: StoreAction) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof dispatch;
-  render(
-    <Provider store={store}>
-      <LanguageProvider>
-        <AccountTab />
-      </LanguageProvider>
-    </Provider>,
-  );
+  const { store, actions, dispatchUnrecorded, wrapper } = testStore([navStateModel, tabStateModel, languageModel, accountDetailModel], { language });
+  dispatchUnrecorded({ type: 'tabState/update', payload: { selectedTab } });
+  render(<AccountTab />, { wrapper });
   return { store, actions };
 }
 

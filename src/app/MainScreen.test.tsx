@@ -1,14 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { shareStateModel } from '../cloud/shareState.model';
-import { LanguageProvider } from '../i18n/FormattedMessage';
 import { languageModel } from '../i18n/language.model';
+import { testStore } from '../testing/testStore';
 import { MainScreen } from './MainScreen';
 import { navStateModel } from './navigation/navState.model';
-import { createAppStore } from './store/createStore';
-import { defineModel, mergePayload, type StoreAction } from './store/model';
+import { defineModel, mergePayload } from './store/model';
 import { tabStateModel } from './tabState.model';
 
 // The tabs' own contents belong to their subsystems; here they only say which one is shown.
@@ -20,22 +18,13 @@ vi.mock('../account/AccountTab', () => ({ AccountTab: () => <p>account</p> }));
 const accountDetailFixture = defineModel({ namespace: 'accountDetail', state: { badge: 0 }, reducers: { updateAccountDetail: mergePayload } });
 
 function showMainScreen() {
-  const store = createAppStore<any>([navStateModel, tabStateModel, languageModel, shareStateModel, accountDetailFixture]);
-  store.dispatch({ type: 'language/update', payload: { key: 'en' } });
-  const actions: StoreAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: StoreAction) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof dispatch;
+  const { store, actions, wrapper: Providers } = testStore([navStateModel, tabStateModel, languageModel, shareStateModel, accountDetailFixture]);
   const view = () => (
-    <Provider store={store}>
-      <LanguageProvider>
-        <MemoryRouter>
-          <MainScreen />
-        </MemoryRouter>
-      </LanguageProvider>
-    </Provider>
+    <Providers>
+      <MemoryRouter>
+        <MainScreen />
+      </MemoryRouter>
+    </Providers>
   );
   const rendered = render(view());
   return { store, actions, rendered, view };

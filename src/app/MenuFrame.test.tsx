@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type Location, type NavigateFunction } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LanguageProvider } from '../i18n/FormattedMessage';
+import { testStore } from '../testing/testStore';
 import { MenuFrame } from './MenuFrame';
 import { RouterStack } from './navigation/RouterStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PageTransition } from './startup/PageTransition';
-import { createAppStore } from './store/createStore';
 import { MODELS, type RootState } from './store/registry';
 
 afterEach(() => vi.restoreAllMocks());
@@ -31,17 +29,13 @@ function Pages({ onNavigate }: { onNavigate: (navigate: NavigateFunction) => voi
 
 function showAt(path: string) {
   const goBack = vi.spyOn(RouterStack, 'goBack').mockImplementation(() => {});
-  const store = createAppStore<RootState>(MODELS);
-  store.dispatch({ type: 'language/update', payload: { key: 'en' } });
+  const { store, wrapper } = testStore<RootState>(MODELS);
   let navigate: NavigateFunction = () => {};
   render(
-    <Provider store={store}>
-      <LanguageProvider>
-        <MemoryRouter initialEntries={[path]}>
-          <Pages onNavigate={(to) => (navigate = to)} />
-        </MemoryRouter>
-      </LanguageProvider>
-    </Provider>,
+    <MemoryRouter initialEntries={[path]}>
+      <Pages onNavigate={(to) => (navigate = to)} />
+    </MemoryRouter>,
+    { wrapper },
   );
   const swipeBack = () => {
     const frame = document.querySelector<HTMLElement>('.swipe-back-frame')!;

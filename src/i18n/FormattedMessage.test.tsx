@@ -1,23 +1,12 @@
 import { act, render, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { createAppStore } from '../app/store/createStore';
-import { FormattedMessage, LanguageProvider } from './FormattedMessage';
+import { testStore } from '../testing/testStore';
+import { FormattedMessage } from './FormattedMessage';
 import { formatText } from './format';
 import { languageModel } from './language.model';
 import { useText } from './useText';
 
-function appWith(code: string) {
-  const store = createAppStore([languageModel]);
-  store.dispatch({ type: 'language/update', payload: { key: code } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LanguageProvider>{children}</LanguageProvider>
-    </Provider>
-  );
-  return { store, wrapper };
-}
+const appWith = (code: string) => testStore([languageModel], { language: code });
 
 describe('FormattedMessage', () => {
   it.each([

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { RouterStack } from '../../app/navigation/RouterStack';
-import { createAppStore } from '../../app/store/createStore';
 import { widgetTestStore } from '../../app/widgets/widgetTestStore';
-import { LanguageProvider } from '../../i18n/FormattedMessage';
 import { languageModel } from '../../i18n/language.model';
+import { testStore } from '../../testing/testStore';
 import { CommunityApi, type FetchResult } from '../api';
 import { serverStateModel } from '../serverState.model';
 import { EmailLoginForm } from './EmailLoginForm';
@@ -72,15 +70,7 @@ describe('logging in', () => {
   });
 
   function renderWithSession() {
-    const store = createAppStore<any>([serverStateModel, languageModel]);
-    store.dispatch({ type: 'language/update', payload: { key: 'en' } });
-    render(
-      <Provider store={store}>
-        <LanguageProvider>
-          <EmailLoginForm />
-        </LanguageProvider>
-      </Provider>,
-    );
+    render(<EmailLoginForm />, { wrapper: testStore([serverStateModel, languageModel]).wrapper });
     fireEvent.change(screen.getByPlaceholderText('Please enter username'), { target: { value: EMAIL } });
     fireEvent.change(screen.getByPlaceholderText('Please enter password'), { target: { value: 'secret1' } });
     fireEvent.click(screen.getByRole('button', { name: 'Log in' }));

@@ -1,13 +1,10 @@
 // Unit tests of the onboarding and device screens render them on the cloud's
 // real models; the community server's registry effects are answered as a test says.
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { navStateModel } from '../../app/navigation/navState.model';
-import { createAppStore } from '../../app/store/createStore';
 import { defineModel, type StoreAction } from '../../app/store/model';
 import { wineCabinetModel } from '../../cabinet/wineCabinet.model';
-import { LanguageProvider } from '../../i18n/FormattedMessage';
 import { languageModel } from '../../i18n/language.model';
+import { testStore } from '../../testing/testStore';
 import { configWifiModel } from '../configWifi.model';
 import { deviceDataModel } from '../deviceData.model';
 import { deviceListModel } from '../deviceList.model';
@@ -34,7 +31,7 @@ export function screenTestStore(answers: RegistryAnswers = {}) {
       unBindDevice: answer('unBindDevice'),
     },
   });
-  const store = createAppStore<any>([
+  const { store, wrapper } = testStore([
     navStateModel,
     languageModel,
     configWifiModel,
@@ -45,11 +42,5 @@ export function screenTestStore(answers: RegistryAnswers = {}) {
     wineCabinetModel,
     serverState,
   ]);
-  store.dispatch({ type: 'language/update', payload: { key: 'en' } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LanguageProvider>{children}</LanguageProvider>
-    </Provider>
-  );
   return { store, wrapper, registry };
 }

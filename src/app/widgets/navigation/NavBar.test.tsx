@@ -18,20 +18,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function watchDispatch(store: ReturnType<typeof widgetTestStore>['store']) {
-  const seen: unknown[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action) => {
-    seen.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  return seen;
-}
-
 describe('NavBar marks whether the screen may go back', () => {
   it('a bar with a BackButton sets canBack once; a second such bar dispatches nothing', () => {
-    const { store, wrapper } = widgetTestStore();
-    const seen = watchDispatch(store);
+    const { store, actions: seen, wrapper } = widgetTestStore();
     const { unmount } = render(<NavBar title="HELP" leftButton={<BackButton />} />, { wrapper });
     expect(store.getState().navState.canBack).toBe(true);
     unmount();
