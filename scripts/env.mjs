@@ -17,7 +17,7 @@ export function ensurePackages() {
   if (stale) run('npm ci --no-audit --no-fund');
 }
 
-function parseEnv(text) {
+export function parseEnv(text) {
   const values = {};
   for (const line of text.split('\n')) {
     const match = line.match(/^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/);
@@ -26,10 +26,14 @@ function parseEnv(text) {
   return values;
 }
 
+/** The values of `.env` in `dir` when present, else of its `.env.example`. */
+export function readEnvFile(dir = root) {
+  const file = [join(dir, '.env'), join(dir, '.env.example')].find((path) => existsSync(path));
+  return file ? parseEnv(readFileSync(file, 'utf8')) : {};
+}
+
 /** Settings for the simulated build; variables already set in the environment win. */
 export function loadBuildEnv() {
-  const file = [join(root, '.env'), join(root, '.env.example')].find((path) => existsSync(path));
-  const values = file ? parseEnv(readFileSync(file, 'utf8')) : {};
-  for (const [key, value] of Object.entries(values)) if (process.env[key] === undefined) process.env[key] = value;
+  for (const [key, value] of Object.entries(readEnvFile())) if (process.env[key] === undefined) process.env[key] = value;
   process.env.VITE_SIM_HOOK = 'true';
 }

@@ -1,21 +1,10 @@
 // What the simulated cloud knows of the build: application ids and secrets,
 // products and region hosts, from the same VITE_* values the app is built with
 // (.env when present, else the made-up .env.example; the environment wins).
-import fs from 'node:fs';
-import path from 'node:path';
-
-function parseEnv(text) {
-  const values = {};
-  for (const line of text.split('\n')) {
-    const match = line.match(/^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/);
-    if (match) values[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2');
-  }
-  return values;
-}
+import { readEnvFile } from '../../scripts/env.mjs';
 
 export function readBuildValues(root, env = process.env) {
-  const file = ['.env', '.env.example'].map((name) => path.join(root, name)).find((candidate) => fs.existsSync(candidate));
-  const values = file ? parseEnv(fs.readFileSync(file, 'utf8')) : {};
+  const values = readEnvFile(root);
   for (const [name, value] of Object.entries(env)) if (name.startsWith('VITE_') && value !== undefined) values[name] = value;
   return values;
 }
