@@ -44,6 +44,14 @@ async function connect(password = WIFI_PASSWORD) {
   await atHash(page, '#/menu/configWifiLoading');
 }
 
+/** Signed in, through the road to the name form of a cabinet that joined. */
+async function toNameForm() {
+  await openSignedIn(setup.world, page, session);
+  await toWifiForm();
+  await connect();
+  await atHash(page, '#/menu/changeDeviceName');
+}
+
 const cooler = async (mac: string) => ((await setup.world.sim('GET', '/community')).coolers as { mac: string; name: string }[]).find((entry) => entry.mac === mac);
 const communityPaths = async () => ((await setup.world.sim('GET', '/log')) as { via?: string; path: string }[]).filter((entry) => entry.via === 'community').map((entry) => entry.path);
 
@@ -160,10 +168,7 @@ describe('failures', () => {
   it('keeps the name form when the device cloud refuses the alias, and sends no name to the community server', async () => {
     const waiting = await setupModeCabinet();
     await setup.world.sim('POST', '/faults', { sdk: 'setCustomInfo' });
-    await openSignedIn(setup.world, page, session);
-    await toWifiForm();
-    await connect();
-    await atHash(page, '#/menu/changeDeviceName');
+    await toNameForm();
     await shown(page, '#device-name').fill('Cellar Left');
     await button('Confirm').click();
     await banner(page).filter({ hasText: 'Renaming failed' }).waitFor();
@@ -175,10 +180,7 @@ describe('failures', () => {
   it('keeps the name form when the community server refuses the name, and a second confirm sends both again', async () => {
     const waiting = await setupModeCabinet();
     await setup.world.sim('POST', '/faults', { path: 'kvt/app/wine_cooler/update', status: 500 });
-    await openSignedIn(setup.world, page, session);
-    await toWifiForm();
-    await connect();
-    await atHash(page, '#/menu/changeDeviceName');
+    await toNameForm();
     await shown(page, '#device-name').fill('Cellar Left');
     await button('Confirm').click();
     await toast(page).filter({ hasText: 'Update failed' }).waitFor();
@@ -193,10 +195,7 @@ describe('failures', () => {
 
   it('does nothing on CONFIRM with an emptied name field', async () => {
     await setupModeCabinet();
-    await openSignedIn(setup.world, page, session);
-    await toWifiForm();
-    await connect();
-    await atHash(page, '#/menu/changeDeviceName');
+    await toNameForm();
     await shown(page, '#device-name').fill('');
     await button('Confirm').click();
     await page.waitForTimeout(300);
