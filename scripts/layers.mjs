@@ -22,15 +22,15 @@ const ROOT_FILES = new Set([
 // Edges that point up on purpose, each with its reason.
 const ALLOWED_EDGES = [
   { from: /./, to: /^src\/app\/widgets\/infoAlert\/InfoAlert\.ts$/, why: 'the app-wide banner draws itself in the page body; effects and the session-expiry handler report through it' },
-  { from: /^src\/account\/screens\/QuickLoginRow\.tsx$/, to: /^src\/account\/api\/index\.ts$/, why: 'the quick login writes the provider profile itself' },
-  { from: /^src\/account\/screens\/profile\/changePicture\.ts$/, to: /^src\/account\/api\/index\.ts$/, why: 'the profile screen uploads the picture itself' },
+  { from: /^src\/account\/screens\/QuickLoginRow\.tsx$/, to: /^src\/server\/index\.ts$/, why: 'the quick login writes the provider profile itself' },
+  { from: /^src\/account\/screens\/profile\/changePicture\.ts$/, to: /^src\/server\/index\.ts$/, why: 'the profile screen uploads the picture itself' },
 ];
 
 export function layerOf(file) {
   if (ROOT_FILES.has(file) || /\.test\.tsx?$/.test(file)) return 'root';
   if (file.startsWith('src/platform/')) return 'platform';
   if (/\.model\.ts$/.test(file)) return 'model';
-  if (/\/(api|sdk)\//.test(file)) return 'service';
+  if (file.startsWith('src/server/') || /\/sdk\//.test(file)) return 'service';
   if (file.endsWith('.tsx') || file.includes('/screens/') || file.startsWith('src/app/widgets/')) return 'view';
   return 'lib';
 }

@@ -8,7 +8,7 @@ import { localStore } from '../platform/storage';
 import { testStore } from '../testing/testStore';
 import { AccountTab } from './AccountTab';
 import { accountDetailModel } from './accountDetail.model';
-import { CommunityApi } from './api';
+import { CommunityApi } from '../server';
 
 /** The host names its platform, or has no device information at all. */
 function hostPlatform(name?: string) {

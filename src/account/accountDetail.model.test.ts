@@ -1,7 +1,7 @@
 import { createAppStore } from '../app/store/createStore';
 import { languageModel } from '../i18n/language.model';
 import { accountDetailModel } from './accountDetail.model';
-import { CommunityApi, type FetchResult } from './api';
+import { CommunityApi, type FetchResult } from '../server';
 
 const accepted = (data: unknown, code = 200, msg = 'ok'): FetchResult => ({ success: true, data: { code, msg, data } });
 

@@ -1,5 +1,5 @@
 import { defineModel, mergePayload, type EffectContext, type StoreAction } from '../app/store/model';
-import { CommunityApi, isAccepted, reportFailure, type CommunityResponse, type FailureCallbacks, type FetchResult } from './api';
+import { CommunityApi, isAccepted, reportFailure, type CommunityResponse, type FailureCallbacks, type FetchResult } from '../server';
 
 export interface AccountDetailState {
   /** Address of the profile picture. */

@@ -2,7 +2,7 @@
 import { createAppStore } from '../app/store/createStore';
 import { languageModel } from '../i18n/language.model';
 import { accountDetailModel, type UserCore } from './accountDetail.model';
-import { CommunityApi, type FetchResult } from './api';
+import { CommunityApi, type FetchResult } from '../server';
 
 const accepted = (data: unknown, code = 200): FetchResult => ({ success: true, data: { code, msg: 'refused', data } });
 const lost: FetchResult = { success: false, err: new Error('Failed to fetch') };

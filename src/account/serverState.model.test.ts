@@ -3,7 +3,7 @@ import { selectTypeModel } from '../cloud/selectType.model';
 import { languageModel } from '../i18n/language.model';
 import { RouterStack } from '../app/navigation/RouterStack';
 import { localStore, type LocalKey } from '../platform/storage';
-import { CommunityApi, type FetchResult } from './api';
+import { CommunityApi, type FetchResult } from '../server';
 import { serverStateModel } from './serverState.model';
 
 const SESSION_KEYS: LocalKey[] = ['token', 'uid', 'serverUid', 'serverToken', 'account', 'serverUToken'];

@@ -6,7 +6,7 @@ import { InfoAlert } from '../app/widgets/infoAlert/InfoAlert';
 import type { ProductType } from '../cloud/types';
 import { getLanguageString } from '../i18n/LanguageUtils';
 import { localStore } from '../platform/storage';
-import { CommunityApi, isAccepted, type CommunityResponse, type FetchResult } from './api';
+import { CommunityApi, isAccepted, type CommunityResponse, type FetchResult } from '../server';
 import { asLoginSession, storeLoginSession } from './sessionKeys';
 import type { WineCooler } from './types';
 

@@ -3,7 +3,7 @@ import { Dialog } from 'antd-mobile';
 import { KitToast } from '../../app/backKey/kitToast';
 import { RouterStack } from '../../app/navigation/RouterStack';
 import { localStore } from '../../platform/storage';
-import { CommunityApi } from '../api';
+import { CommunityApi } from '../../server';
 import { AccountDetailScreen } from './AccountDetailScreen';
 import { renderProfileScreen } from './profile/profileTestStore';
 

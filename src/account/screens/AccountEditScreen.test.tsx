@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { KitToast } from '../../app/backKey/kitToast';
 import { RouterStack } from '../../app/navigation/RouterStack';
 import { localStore } from '../../platform/storage';
-import { CommunityApi } from '../api';
+import { CommunityApi } from '../../server';
 import { AccountEditScreen } from './AccountEditScreen';
 import { renderProfileScreen } from './profile/profileTestStore';
 

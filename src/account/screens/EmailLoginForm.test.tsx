@@ -3,7 +3,7 @@ import { RouterStack } from '../../app/navigation/RouterStack';
 import { widgetTestStore } from '../../app/widgets/widgetTestStore';
 import { languageModel } from '../../i18n/language.model';
 import { testStore } from '../../testing/testStore';
-import { CommunityApi, type FetchResult } from '../api';
+import { CommunityApi, type FetchResult } from '../../server';
 import { serverStateModel } from '../serverState.model';
 import { EmailLoginForm } from './EmailLoginForm';
 

@@ -5,7 +5,7 @@ import { RouterStack } from '../../app/navigation/RouterStack';
 import { useAppDispatch, useModel } from '../../app/store/hooks';
 import { InfoAlert } from '../../app/widgets/infoAlert/InfoAlert';
 import { useText } from '../../i18n/useText';
-import type { CommunityResponse, FetchResult } from '../api';
+import type { CommunityResponse, FetchResult } from '../../server';
 import { asLoginSession, storeRegistration } from '../sessionKeys';
 import { AccountCard, CardHeader, EmailField, PasswordField } from './AccountCard';
 import { canRegister } from './formRules';

@@ -7,7 +7,7 @@ import { useText } from '../../i18n/useText';
 import { isQqInstalled } from '../../platform/qq';
 import { localStore } from '../../platform/storage';
 import { isWechatInstalled } from '../../platform/wechat';
-import { CommunityApi } from '../api';
+import { CommunityApi } from '../../server';
 import { forgetProviderSession, type LoginSession } from '../sessionKeys';
 import qqPicture from './pictures/qq.svg';
 import wechatPicture from './pictures/wechat.svg';

@@ -1,5 +1,5 @@
 import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../../app/store/model';
-import { CommunityApi, isAccepted, type Id } from '../../account/api';
+import { CommunityApi, isAccepted, type Id } from '../../server';
 import type { DeviceDataState } from '../../cloud/deviceData.model';
 import type { WineCreateBody, WineId, WineRecord } from '../types';
 

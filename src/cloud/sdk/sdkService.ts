@@ -1,7 +1,7 @@
 // The one module through which the app uses the device cloud's SDK: one
 // operation per SDK method the app needs, each building the SDK's argument
 // record with exactly its fields and answering the adapter's result unchanged.
-import { jsonFetch, type FetchResult } from '../../account/api/jsonFetch';
+import { jsonFetch, type FetchResult } from '../../server/jsonFetch';
 import { AppConfig } from '../../app/config';
 import { ProductLookup } from '../../app/products';
 import { getHostPlatform } from '../../platform/device';

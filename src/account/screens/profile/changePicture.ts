@@ -7,7 +7,7 @@ import { takePicture, type PictureOptions, type PictureSource } from '../../../p
 import { getHostPlatform } from '../../../platform/device';
 import { readLocalFile } from '../../../platform/files';
 import type { UserCore } from '../../accountDetail.model';
-import { ACCEPTED_CODE, jpegDataAddress, PICTURE_PARTS, uploadPicture, type FetchError } from '../../api';
+import { ACCEPTED_CODE, jpegDataAddress, PICTURE_PARTS, uploadPicture, type FetchError } from '../../../server';
 import { bytesToBase64, shownPictureAddress } from './pictureAddress';
 import { profileToSend } from './profileToSend';
 

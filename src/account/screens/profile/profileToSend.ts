@@ -1,5 +1,5 @@
 import type { UserCore } from '../../accountDetail.model';
-import type { ProfileFields } from '../../api';
+import type { ProfileFields } from '../../../server';
 
 /** The fields a save changes; the others go as the server holds them. */
 export type ProfileEdit = Partial<Pick<UserCore, 'name' | 'signature' | 'headPath'>>;

@@ -1,7 +1,7 @@
-import { localStore } from '../../platform/storage';
+import { localStore } from '../platform/storage';
 import { CommunityApi } from './index';
 
-vi.mock('../../app/config', () => ({ AppConfig: { nubivo: { serverHost: 'https://community.test/' } } }));
+vi.mock('../app/config', () => ({ AppConfig: { nubivo: { serverHost: 'https://community.test/' } } }));
 
 const HOST = 'https://community.test/';
 const API = `${HOST}kvt/app/`;

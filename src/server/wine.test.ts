@@ -1,7 +1,7 @@
-import { log } from '../../platform/log';
+import { log } from '../platform/log';
 import { redwineIdentify } from './wine';
 
-vi.mock('../../app/config', () => ({ AppConfig: { nubivo: { serverHost: 'https://community.test/' } } }));
+vi.mock('../app/config', () => ({ AppConfig: { nubivo: { serverHost: 'https://community.test/' } } }));
 
 const tokenAnswer = (body: string, status = 200) => vi.fn(async () => new Response(body, { status }));
 

@@ -1,7 +1,7 @@
 // Account operations: the community token, logins, registrations, password
 // reset, profile, unread counts, version check and feedback.
-import { AppConfig } from '../../app/config';
-import { localStore } from '../../platform/storage';
+import { AppConfig } from '../app/config';
+import { localStore } from '../platform/storage';
 import { encodeValue, type Id } from './encoding';
 import { headerSet } from './headers';
 import { getFrom, send, sendForm } from './request';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../app/config';
 import type { CommunityResponse } from './envelope';
 import { formEncode, type Fields } from './encoding';
 import { headerSet, type HeaderSet } from './headers';

@@ -1,5 +1,5 @@
 // The registry of the user's wine cabinets on the community server.
-import { localStore } from '../../platform/storage';
+import { localStore } from '../platform/storage';
 import { encodeValue, formEncode, type Fields } from './encoding';
 import { getFrom, postJson, sendForm } from './request';
 

@@ -1,6 +1,6 @@
 // The picture upload: one multipart part through the phone's file transfer.
-import { uploadFile } from '../../platform/fileTransfer';
-import { localStore } from '../../platform/storage';
+import { uploadFile } from '../platform/fileTransfer';
+import { localStore } from '../platform/storage';
 import { bodyOf, fetchFailure, type FetchResult } from './jsonFetch';
 import { communityAddress } from './request';
 

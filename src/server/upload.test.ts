@@ -1,7 +1,7 @@
-import { localStore } from '../../platform/storage';
+import { localStore } from '../platform/storage';
 import { jpegDataAddress, PICTURE_PARTS, picturePartOf, uploadPicture } from './upload';
 
-vi.mock('../../app/config', () => ({ AppConfig: { nubivo: { serverHost: 'https://community.test/' } } }));
+vi.mock('../app/config', () => ({ AppConfig: { nubivo: { serverHost: 'https://community.test/' } } }));
 
 type Answer = { ok: true; value: { status: number; body: string } } | { ok: false; value: unknown };
 

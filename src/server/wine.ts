@@ -1,6 +1,6 @@
 // Stored bottles and the label recognition.
-import { log } from '../../platform/log';
-import { nativePostForm } from '../../platform/nativeHttp';
+import { log } from '../platform/log';
+import { nativePostForm } from '../platform/nativeHttp';
 import { isAccepted } from './envelope';
 import { encodeIds, formEncode, formFields, type Fields, type Id } from './encoding';
 import { FORM_CONTENT_TYPE } from './headers';

@@ -1,4 +1,4 @@
-import { localStore } from '../../platform/storage';
+import { localStore } from '../platform/storage';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 

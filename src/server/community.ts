@@ -1,6 +1,6 @@
 // The wine community: messages, posts with comments and likes, articles,
 // collections, reports and blocks. User ids are device-cloud ids (`uid`).
-import { localStore } from '../../platform/storage';
+import { localStore } from '../platform/storage';
 import type { CommunityPage } from './envelope';
 import { encodeIds, encodeValue, pageQuery, pagingTail, type Id, type Paging } from './encoding';
 import { deleteAt, getFrom, postJson, sendForm } from './request';
