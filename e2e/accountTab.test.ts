@@ -84,9 +84,11 @@ it('has no version update row on iOS', async () => {
 
 it('logs out to the login screen, then forgets the cabinet and the tokens a second later', async () => {
   const cabinet = await setup.world.sim('POST', '/cabinets', { uid: session.uid, variant: 'locating', online: true });
-  await openAccountTab();
-  // The cabinet tab has made the cabinet its default and shows its panel.
-  await page.waitForFunction(() => window.__oenara!.getState().wineCabinet.isHaveDevice === true);
+  await openSignedIn(setup.world, page, session);
+  // The cabinet tab has made the cabinet its default and shows its panel; leaving it earlier would stop it half way.
+  await inTab(page, '.device-index').waitFor();
+  await toAccountTab(page);
+  await inTab(page, '[data-tab-content="AccountTab"]').waitFor();
   expect(await page.evaluate(() => window.__oenara!.getState().deviceData.defaultDevice)).toEqual({ did: cabinet.did, mac: cabinet.mac });
 
   await inTab(page, 'button').filter({ hasText: en.LOGOUT }).tap();
