@@ -1,28 +1,32 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { createWorld } from '../world/world.mjs';
+import * as cloudModule from '../cloud/cloud.mjs';
+import * as communityModule from './community.mjs';
 import { MARK } from './logging.mjs';
-import { communityWorlds } from './testWorld.mjs';
+import { requester } from './testWorld.mjs';
 
 const ENV = { VITE_ENTERPRISE_ID: 'e'.repeat(32), VITE_WECHAT_APP_ID: 'wx0123456789abcdef', VITE_WECHAT_APP_SECRET: 's'.repeat(32), VITE_QQ_APP_ID: '1234567890' };
 const FORM = 'application/x-www-form-urlencoded';
-const startWorld = communityWorlds();
+const opened = [];
+
+afterEach(async () => {
+  for (const { world, dir } of opened.splice(0)) {
+    await world.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
 
 async function start() {
-  const { world, url, dir } = await startWorld({ env: ENV });
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oenara-community-test-'));
+  const world = createWorld({ dataDir: dir });
+  await world.use(cloudModule);
+  await world.use({ install: (target) => communityModule.install(target, { env: ENV, dataDir: dir }) });
+  const { url } = await world.listen(0);
+  opened.push({ world, dir });
 
-  async function request(method, address, { form, json, headers = {}, raw } = {}) {
-    const body = form ? new URLSearchParams(form).toString() : json ? JSON.stringify(json) : raw;
-    const type = form ? { 'content-type': FORM } : json ? { 'content-type': 'application/json' } : {};
-    const response = await fetch(url + address, { method, headers: { ...type, ...headers }, body });
-    const text = await response.text();
-    let parsed = text;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      /* a fault may answer text */
-    }
-    return { status: response.status, body: parsed };
-  }
+  const request = requester(url);
   const app = (method, endpoint, options) => request(method, `/kvt/app/${endpoint}`, options);
   const sim = async (method, address, json) => (await request(method, `/__sim${address}`, json === undefined ? {} : { json })).body;
   const register = (email = 'ann@cellar.example', password = 'Secret12') =>

@@ -1,16 +1,13 @@
-import { communityWorlds } from './testWorld.mjs';
 import * as contentModule from './content.mjs';
+import { closeWorlds, startCommunityWorld } from './testWorld.mjs';
 
-const startWorld = communityWorlds();
+afterEach(closeWorlds);
 
 async function start() {
-  const { world, url } = await startWorld({ modules: [contentModule] });
-  const json = async (response) => ({ status: response.status, body: await response.json() });
-  const app = (endpoint, headers = {}) => fetch(`${url}/kvt/app/${endpoint}`, { headers }).then(json);
-  const sim = (method, address, body) =>
-    fetch(`${url}/__sim${address}`, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then(json);
-  const user = (await sim('POST', '/users', { email: 'ann@cellar.example', password: 'Secret12' })).body;
-  return { url, app, sim, user, world };
+  const { world, url, request, user: signIn } = await startCommunityWorld([contentModule]);
+  const app = (endpoint, headers = {}) => request('GET', `/kvt/app/${endpoint}`, { headers });
+  const sim = (method, address, json) => request(method, `/__sim${address}`, { json });
+  return { url, app, sim, user: await signIn('ann@cellar.example'), world };
 }
 
 const feed = (uid, paging) => `wine_release/query_release?uid=${uid}&queryType=0&${paging}`;
@@ -80,7 +77,7 @@ describe('the community content', () => {
     expect((await app(feed(user.uid, 'page=-1&size=5&isQueryAll=false'))).body.code).toBe(400);
     expect((await app(feed('unknown', 'isQueryAll=true'))).body.code).toBe(404);
     expect((await app(feed(user.uid, 'isQueryAll=true'), { authorization: 'Bearer made-up' })).status).toBe(401);
-    expect((await app(feed(user.uid, 'isQueryAll=true'), { authorization: `Bearer ${user.accessToken}` })).body.code).toBe(200);
+    expect((await app(feed(user.uid, 'isQueryAll=true'), user.headers)).body.code).toBe(200);
   });
 
   it('starts again from the seed after a reset', async () => {
