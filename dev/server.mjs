@@ -12,6 +12,8 @@ await world.use(import('./host/simHost.mjs'));
 await world.use(import('./cloud/cloud.mjs'));
 await world.use(import('./cloud/rest.mjs'));
 await world.use(import('./community/community.mjs'));
+await world.use(import('./community/wines.mjs'));
+await world.use(import('./recognition/recognition.mjs'));
 await world.use(import('./template/template.mjs'));
 
 const { url } = await world.listen(Number(process.env.PORT ?? 8080));
