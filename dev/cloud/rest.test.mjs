@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { requester } from '../community/testWorld.mjs';
 import { createWorld } from '../world/world.mjs';
 import * as cloudModule from './cloud.mjs';
 import * as restModule from './rest.mjs';
@@ -29,30 +30,13 @@ async function start() {
   await world.use(restModule);
   const { url } = await world.listen(0);
   opened.push({ world, dir });
-  const sim = async (method, address, body) => {
-    const response = await fetch(`${url}/__sim${address}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return response.json();
-  };
+  const request = requester(url);
+  const sim = async (method, address, json) => (await request(method, `/__sim${address}`, { json })).body;
   const { uid, token } = await sim('POST', '/users', { email: 'owner@cellar.test', password: 'Cellar-Pass-42' });
   const cabinet = await sim('POST', '/cabinets', { uid, variant: 'locating' });
   /** One REST request; `headers` replace the app's two. */
-  const api = async (method, restPath, { body, headers = { 'X-Nubivo-Application-Id': APP_ID, 'X-Nubivo-User-token': token }, host = HOST } = {}) => {
-    const response = await fetch(`${url}/openapi/${host}/${restPath}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    try {
-      return { status: response.status, body: JSON.parse(text) };
-    } catch {
-      return { status: response.status, body: text };
-    }
-  };
+  const api = (method, restPath, { body, headers = { 'X-Nubivo-Application-Id': APP_ID, 'X-Nubivo-User-token': token }, host = HOST } = {}) =>
+    request(method, `/openapi/${host}/${restPath}`, { json: body, headers: { 'content-type': 'application/json', ...headers } });
   return { world, url, sim, api, uid, token, cabinet };
 }
 
