@@ -2,13 +2,13 @@ import { RouterStack } from '../app/navigation/RouterStack';
 import { ProductCatalog } from '../app/products';
 import { FRAME_BRIDGE_HANDLERS } from './frameBridge';
 import { frameChannel, type BridgeMessage } from './frameChannel';
-import type { StoreAction } from '../app/store/model';
+import type { AppAction, AppDispatch } from '../app/store/registry';
 import type { Mock } from 'vitest';
 
 const device = { did: 'd1', mac: 'm1' };
 const sender = {} as Window;
 let posts: unknown[][];
-let dispatch: Mock<(action: StoreAction) => unknown>;
+let dispatch: Mock<AppDispatch>;
 /** What happened, in order: dispatched action types and posted replies. */
 let events: string[];
 
@@ -19,7 +19,10 @@ beforeEach(() => {
     posts.push(args);
     events.push(`post ${args[0]}`);
   });
-  dispatch = vi.fn((action: StoreAction) => events.push(action.type));
+  dispatch = vi.fn((action: AppAction) => {
+    events.push(action.type);
+    return action;
+  });
 });
 
 afterEach(() => {
@@ -72,10 +75,11 @@ describe('toggleStatusBar', () => {
   });
 });
 
-describe('requests without their device', () => {
+describe('requests without what their handler reads', () => {
   it.each([
     ['sendCmd', undefined],
     ['sendCmd', { data: { LED: true } }],
+    ['sendCmd', { device, data: 'on' }],
     ['toggleTiming', { data: true }],
     ['aggregateData', { device: { mac: 'm1' }, start_ts: 1 }],
   ])('%s with %j: no reply, no action', async (key, message) => {
@@ -88,8 +92,8 @@ describe('requests without their device', () => {
 describe('switching all timings', () => {
   it('sends no antifreeze command for a product of the catalog, which carries no group timings', async () => {
     await ask('toggleTiming', { device: { ...device, productKey: ProductCatalog[1].productKey }, data: true });
-    const [{ payload }] = dispatch.mock.calls.at(-1)!;
-    payload.success([]);
+    const [toggle] = dispatch.mock.calls.at(-1)! as [Extract<AppAction, { type: 'scheduler/toggleAllScheduler' }>];
+    toggle.payload.success?.([]);
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['scheduler/toggleAllScheduler']);
   });
 });

@@ -31,7 +31,8 @@ function antifreezeAttr(productKey: unknown): string | undefined {
 const toggleTiming: BridgeHandler = (dispatch, request) => {
   const message = withDevice(request);
   if (!message) return;
-  const { device, data } = message;
+  const { device } = message;
+  const data = Boolean(message.data);
   reply(request, null);
   const success = (list: TimingItem[]) => {
     const attr = data ? antifreezeAttr((device as { productKey?: unknown }).productKey) : undefined;
@@ -78,7 +79,7 @@ export const FRAME_BRIDGE_HANDLERS: Record<string, BridgeHandler> = {
 
   sendCmd(dispatch, request) {
     const message = withDevice(request);
-    if (!message) return;
+    if (!message || !isPlainRecord(message.data)) return;
     dispatch({ type: 'nubivoSdk/templateSendCmd', payload: { data: message.data, device: message.device } });
     reply(request, {});
   },

@@ -4,7 +4,7 @@
 import { appOrigin, childFrames, postToFrame } from '../platform/frames';
 import { log } from '../platform/log';
 import { isPlainRecord } from '../app/config/record';
-import type { StoreAction } from '../app/store/model';
+import type { AppDispatch } from '../app/store/registry';
 
 export const TEMPLATE_FRAME_COUNT = 7;
 
@@ -18,9 +18,8 @@ export interface BridgeMessage {
 export type BackHandle = { handle: () => void };
 /** A template page's hold on the back key, with the frame that took it. */
 export type TemplateBackHold = BackHandle & { owner?: Window };
-export type BridgeDispatch = (action: StoreAction) => unknown;
 /** `sender` is the template frame the request came from. */
-export type BridgeHandler = (dispatch: BridgeDispatch, request: BridgeMessage, sender: Window) => void | Promise<void>;
+export type BridgeHandler = (dispatch: AppDispatch, request: BridgeMessage, sender: Window) => void | Promise<void>;
 
 // Null prototype: a page's key can never reach an inherited member.
 const handlers: Record<string, BridgeHandler> = Object.create(null);
@@ -56,7 +55,7 @@ export const frameChannel = {
     }
   },
 
-  digestion(dispatch: BridgeDispatch, event: MessageEvent): void {
+  digestion(dispatch: AppDispatch, event: MessageEvent): void {
     if (!fromTemplateFrame(event)) return;
     const data: unknown = event.data;
     if (!isPlainRecord(data) || typeof data.key !== 'string' || !Object.hasOwn(handlers, data.key)) return;
