@@ -32,6 +32,8 @@ async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boole
 
 describe('the start page', () => {
   it('shows the app in a phone frame with its logo, the back key and the world panel', async () => {
+    // The logo stays only until the SDK answers, which is soon.
+    await setup.world.sim('POST', '/faults', { sdk: 'startWithAppID', never: true });
     const desk = await setup.app.browser.newContext({ viewport: { width: 1100, height: 950 } });
     try {
       const page = await desk.newPage();
