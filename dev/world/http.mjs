@@ -14,6 +14,9 @@ export class Reply {
 
 export const reply = (status, body, headers) => new Reply(status, body, headers);
 
+/** The connection is dropped without a reply, as a lost network would leave the caller. */
+export const noAnswer = () => Object.assign(new Reply(0), { drop: true });
+
 const MIME_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -92,6 +95,10 @@ export function parseMultipart(raw, boundary) {
 }
 
 export function send(res, result) {
+  if (result instanceof Reply && result.drop) {
+    res.socket?.destroy();
+    return;
+  }
   const { status, body, headers } = result instanceof Reply ? result : new Reply(200, result ?? null);
   const out = { 'cache-control': 'no-store', ...headers };
   let payload = body;
