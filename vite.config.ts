@@ -17,6 +17,6 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/testSetup.ts'],
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'dev/**/*.test.mjs'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'dev/**/*.test.mjs', 'scripts/**/*.test.mjs'],
   },
 }));
