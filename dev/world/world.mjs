@@ -176,7 +176,7 @@ export function createWorld({ root = REPO, dataDir = path.join(REPO, '.data') } 
       try {
         html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
       } catch {
-        send(res, reply(503, 'The app is not built yet: run `vite build` first.'));
+        send(res, reply(503, 'The app is not built yet: run `npm run build:sim` first.'));
         return;
       }
       send(res, reply(200, html.replace(/<head[^>]*>/i, (head) => head + HOST_SCRIPT_TAG), { 'content-type': 'text/html; charset=utf-8' }));
