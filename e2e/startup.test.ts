@@ -151,6 +151,11 @@ describe('platform events', () => {
     await playEvent('keyboardWillShow');
     await quickLogin.waitFor({ state: 'hidden' });
     expect(await app.page.evaluate(() => document.body.className)).toBe('keyboard-open');
+    const bodyMove = await app.page.evaluate(() => {
+      const style = getComputedStyle(document.body);
+      return [style.transitionProperty, style.transitionDuration];
+    });
+    expect(bodyMove).toEqual(['top', '0.5s']);
     await playEvent('keyboardWillHide');
     await quickLogin.waitFor();
     expect(await app.page.evaluate(() => document.body.className)).toBe('');

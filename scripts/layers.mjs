@@ -24,6 +24,7 @@ const ALLOWED_EDGES = [
   { from: /./, to: /^src\/app\/widgets\/infoAlert\/InfoAlert\.ts$/, why: 'the app-wide banner draws itself in the page body; effects and the session-expiry handler report through it' },
   { from: /^src\/account\/screens\/QuickLoginRow\.tsx$/, to: /^src\/server\/index\.ts$/, why: 'the quick login writes the provider profile itself' },
   { from: /^src\/account\/screens\/profile\/changePicture\.ts$/, to: /^src\/server\/index\.ts$/, why: 'the profile screen uploads the picture itself' },
+  { from: /^src\/cabinet\/bottles\/labelPhoto\.ts$/, to: /^src\/server\/index\.ts$/, why: 'the bottle screens recognise and upload the label photo themselves' },
 ];
 
 // The device cloud's REST client has a folder of its own beside the SDK's: like

@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { RouterStack } from '../../app/navigation/RouterStack';
+import type { AppUrl } from '../../app/routeTable';
 import { Icon } from '../../app/widgets/icons/Icon';
 import { FormattedMessage } from '../../i18n/FormattedMessage';
 import { useText } from '../../i18n/useText';
@@ -54,7 +55,7 @@ export interface AgreementLineProps {
 /** The licence words open their pages and leave the tick alone; a tap anywhere else flips it. */
 export function AgreementLine({ checked, onCheckChange, id }: AgreementLineProps) {
   const text = useText();
-  const open = (route: string) => (event: MouseEvent) => {
+  const open = (route: AppUrl) => (event: MouseEvent) => {
     event.stopPropagation();
     RouterStack.go(route);
   };
