@@ -109,7 +109,7 @@ describe.each([
 ] as const)('the %s table', (_, table: Record<string, string>) => {
   it('holds exactly the listed keys', () => {
     expect(LISTED).toHaveLength(437);
-    expect(new Set(LISTED).size).toBe(436);
+    expect(new Set(LISTED).size).toBe(437);
     expect(Object.keys(table).sort()).toEqual([...LISTED].sort());
   });
 
