@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { TextArea } from 'antd-mobile';
+import type { I18nKey } from '../../../i18n/keys';
+import { useText } from '../../../i18n/useText';
+import { BOTTLE_PICTURES } from '../pictures';
+import type { PromptField } from '../wineEditRules';
+
+export function EditCard({ heading, hint, children }: { heading: I18nKey; hint?: I18nKey; children: ReactNode }) {
+  const text = useText();
+  return (
+    <section className="wine-edit-card">
+      <h2 className="wine-edit-card_heading">
+        {text(heading)}
+        {hint && <span className="wine-edit-card_hint">{text(hint)}</span>}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+export interface EditRow {
+  label: I18nKey;
+  field: PromptField;
+}
+
+/** A row shows its label only; the value is shown in the row's prompt. */
+export function EditRows({ rows, onPick }: { rows: readonly EditRow[]; onPick: (row: EditRow) => void }) {
+  const text = useText();
+  return (
+    <>
+      {rows.map((row) => (
+        <button key={row.field} type="button" className="wine-edit-row" data-field={row.field} onClick={() => onPick(row)}>
+          <span>{text(row.label)}</span>
+          <img src={BOTTLE_PICTURES.arrow} alt="" />
+        </button>
+      ))}
+    </>
+  );
+}
+
+export interface EditAreaProps {
+  label: I18nKey;
+  value: string;
+  placeholder?: string;
+  onChange: (value: string) => void;
+}
+
+export function EditArea({ label, value, placeholder, onChange }: EditAreaProps) {
+  const text = useText();
+  return (
+    <TextArea className="wine-edit-area" aria-label={text(label)} autoSize={{ minRows: 2 }} value={value} placeholder={placeholder} onChange={onChange} />
+  );
+}
