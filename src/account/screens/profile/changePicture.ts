@@ -1,7 +1,7 @@
 // The profile picture road, which the screen runs itself: picture, shown at
 // once, read from its file, uploaded, then written into the profile.
 import { KitToast } from '../../../app/backKey/kitToast';
-import type { StoreAction } from '../../../app/store/model';
+import type { AppDispatch } from '../../../app/store/registry';
 import type { I18nKey } from '../../../i18n/keys';
 import { takePicture, type PictureOptions, type PictureSource } from '../../../platform/camera';
 import { getHostPlatform } from '../../../platform/device';
@@ -28,7 +28,7 @@ const LOCAL_FILE_SERVER: string = import.meta.env.VITE_LOCAL_FILE_SERVER ?? '';
 
 export interface PictureChange {
   source: PictureSource;
-  dispatch: (action: StoreAction) => unknown;
+  dispatch: AppDispatch;
   text: (key: I18nKey) => string;
   uid: string | null;
   /** The profile as the server holds it, read when the picture is written. */
