@@ -9,6 +9,9 @@ import { toggleCollect, type CollectSteps } from '../collectDraft';
 
 export const COLLECT_FAIL_TOAST_S = 2;
 
+/** An effect's two callbacks as one promise. */
+const answered = <T>(start: (success: (value: T) => void, error: () => void) => void) => new Promise<T>((resolve, reject) => start(resolve, () => reject()));
+
 /** The collect button: collects or uncollects the draft behind a loading toast. */
 export function useCollect(): () => Promise<void> {
   const text = useText();
@@ -16,12 +19,10 @@ export function useCollect(): () => Promise<void> {
   const store = useStore<RootState>();
   const running = useRef(false);
 
-  const ask = (type: string, data: unknown) =>
-    new Promise<unknown>((success, error) => dispatch({ type, payload: { data, success, error } }));
   const steps: CollectSteps = {
-    createWine: (data) => ask('wineSave/createWine', data),
-    addUserCollection: (data) => ask('wineReo/addUserCollection', data),
-    cancelCollect: (data) => ask('wineReo/cancelCollect', data),
+    createWine: (data) => answered((success, error) => dispatch({ type: 'wineSave/createWine', payload: { data, success, error } })),
+    addUserCollection: (data) => answered((success, error) => dispatch({ type: 'wineReo/addUserCollection', payload: { data, success, error } })),
+    cancelCollect: (data) => answered((success, error) => dispatch({ type: 'wineReo/cancelCollect', payload: { data, success, error } })),
     update: (patch) => dispatch({ type: 'wineReo/update', payload: patch }),
   };
 
