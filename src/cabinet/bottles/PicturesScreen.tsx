@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RouterStack } from '../../app/navigation/RouterStack';
 import { useAppDispatch, useModel } from '../../app/store/hooks';
-import { KVTOpeModal } from '../../app/widgets/dialogs/KVTOpeModal';
+import { PhotoSourceChoice } from '../../app/widgets/dialogs/PhotoSourceChoice';
 import { BackButton } from '../../app/widgets/navigation/BackButton';
 import { NavBar } from '../../app/widgets/navigation/NavBar';
 import { RouterPage } from '../../app/widgets/navigation/RouterPage';
@@ -23,7 +23,7 @@ export function PicturesScreen() {
   const [choiceOpen, setChoiceOpen] = useState(reoImgUri === false);
   const { confirm, allow } = useConfirmPhoto(reoImgUri, languageKey);
 
-  const take = (source: PictureSource) => async () => {
+  const take = async (source: PictureSource) => {
     const photo = await takePhoto(LABEL_PHOTO[source]);
     if (photo === undefined) RouterStack.goBack(-1);
     else dispatch({ type: 'wineReo/changeReoImgUri', payload: { data: photo } });
@@ -41,14 +41,7 @@ export function PicturesScreen() {
           setChoiceOpen(true);
         }}
       />
-      <KVTOpeModal
-        visible={choiceOpen}
-        closeModal={() => setChoiceOpen(false)}
-        content1={text('TAKE_PHOTO')}
-        content2={text('CHOOSE_FROM_LIBRARY')}
-        click1={take('camera')}
-        click2={take('library')}
-      />
+      <PhotoSourceChoice visible={choiceOpen} closeModal={() => setChoiceOpen(false)} choose={take} />
     </RouterPage>
   );
 }

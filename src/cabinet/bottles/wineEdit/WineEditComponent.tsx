@@ -4,7 +4,7 @@ import { useAppDispatch, useModel } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/registry';
 import { ScrollView } from '../../../app/widgets/containers/ScrollView';
 import type { TouchScroller } from '../../../app/widgets/containers/touchScroller';
-import { KVTOpeModal } from '../../../app/widgets/dialogs/KVTOpeModal';
+import { PhotoSourceChoice } from '../../../app/widgets/dialogs/PhotoSourceChoice';
 import { Prompt } from '../../../app/widgets/dialogs/Prompt';
 import { getPlatform } from '../../../app/scaling';
 import { useText } from '../../../i18n/useText';
@@ -105,13 +105,10 @@ export function WineEditComponent({ handleTakePhoto, handleChoosePhoto }: WineEd
         </EditCard>
         <div style={{ height: keyboardHeight + BLANK_PX }} />
       </ScrollView>
-      <KVTOpeModal
+      <PhotoSourceChoice
         visible={choiceOpen}
         closeModal={() => setChoiceOpen(false)}
-        content1={text('TAKE_PHOTO')}
-        content2={text('CHOOSE_FROM_LIBRARY')}
-        click1={handleTakePhoto}
-        click2={handleChoosePhoto}
+        choose={(source) => (source === 'camera' ? handleTakePhoto() : handleChoosePhoto())}
       />
       <Prompt
         // A fresh prompt per row, so nothing typed in the last one shows in the next.
