@@ -5,12 +5,20 @@ import { useText } from '../../../i18n/useText';
 import { BOTTLE_PICTURES } from '../pictures';
 import type { PromptField } from '../wineEditRules';
 
-export function EditCard({ heading, hint, children }: { heading: I18nKey; hint?: I18nKey; children: ReactNode }) {
+export interface EditCardProps {
+  heading: I18nKey;
+  hint?: I18nKey;
+  /** The id of the text area the heading names. */
+  labelFor?: string;
+  children: ReactNode;
+}
+
+export function EditCard({ heading, hint, labelFor, children }: EditCardProps) {
   const text = useText();
   return (
     <section className="wine-edit-card">
       <h2 className="wine-edit-card_heading">
-        {text(heading)}
+        {labelFor ? <label htmlFor={labelFor}>{text(heading)}</label> : text(heading)}
         {hint && <span className="wine-edit-card_hint">{text(hint)}</span>}
       </h2>
       {children}
@@ -39,15 +47,13 @@ export function EditRows({ rows, onPick }: { rows: readonly EditRow[]; onPick: (
 }
 
 export interface EditAreaProps {
-  label: I18nKey;
+  id: string;
   value: string;
   placeholder?: string;
   onChange: (value: string) => void;
 }
 
-export function EditArea({ label, value, placeholder, onChange }: EditAreaProps) {
-  const text = useText();
-  return (
-    <TextArea className="wine-edit-area" aria-label={text(label)} autoSize={{ minRows: 2 }} value={value} placeholder={placeholder} onChange={onChange} />
-  );
+/** Grows with its text; its card's heading is its label. */
+export function EditArea({ id, value, placeholder, onChange }: EditAreaProps) {
+  return <TextArea id={id} className="wine-edit-area" autoSize={{ minRows: 2 }} value={value} placeholder={placeholder} onChange={onChange} />;
 }

@@ -94,14 +94,14 @@ export function WineEditComponent({ handleTakePhoto, handleChoosePhoto }: WineEd
         <EditCard heading="WINE_TYPE_GRAPE_TYPE">
           <EditRows rows={TYPE_ROWS} onPick={pick} />
         </EditCard>
-        <EditCard heading="WINE_DES">
-          <EditArea label="WINE_DES" value={form.description} placeholder={text('PLEASE_INPUT_FEEL_AFTER_TASTE')} onChange={(description) => change({ description })} />
+        <EditCard heading="WINE_DES" labelFor="wine-edit-description">
+          <EditArea id="wine-edit-description" value={form.description} placeholder={text('PLEASE_INPUT_FEEL_AFTER_TASTE')} onChange={(description) => change({ description })} />
         </EditCard>
         <EditCard heading="DRINK_TEM">
           <EditRows rows={TEMPERATURE_ROWS} onPick={pick} />
         </EditCard>
-        <EditCard heading="WINERY">
-          <EditArea label="WINERY" value={form.winery} onChange={(winery) => change({ winery })} />
+        <EditCard heading="WINERY" labelFor="wine-edit-winery">
+          <EditArea id="wine-edit-winery" value={form.winery} onChange={(winery) => change({ winery })} />
         </EditCard>
         <div style={{ height: keyboardHeight + BLANK_PX }} />
       </ScrollView>
