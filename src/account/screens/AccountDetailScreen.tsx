@@ -14,11 +14,12 @@ import type { PictureSource } from '../../platform/camera';
 import { localStore } from '../../platform/storage';
 import { changePicture } from './profile/changePicture';
 import { NicknameDialog } from './profile/NicknameDialog';
-import { editableValue, profileToSend } from './profile/profileToSend';
+import { editableValue } from './profile/profileToSend';
+import { saveProfileText } from './profile/saveProfileText';
 import { PROFILE_BAR, REQUIRED_TOAST_S } from './profile/profileScreens';
 import './profile/profile.css';
 
-const REFUSED_NICKNAME_TOAST_S = 3;
+const NICKNAME_FAILURE_TOAST_S = 3;
 
 /** The profile: picture, nickname and signature, each changed from its row. */
 export function AccountDetailScreen() {
@@ -42,14 +43,8 @@ export function AccountDetailScreen() {
       KitToast.fail(text('NICKNAME_IS_REQUIRED'), REQUIRED_TOAST_S);
       return;
     }
-    dispatch({ type: 'accountDetail/updateAccountDetail', payload: { nickName: name } });
-    dispatch({
-      type: 'accountDetail/updatePersonalInfo',
-      payload: {
-        ...profileToSend(uid, serverProfile, { name }),
-        fail: (message?: string) => KitToast.info(message, REFUSED_NICKNAME_TOAST_S),
-      },
-    });
+    saveProfileText({ dispatch, text, uid, serverProfile, edit: { name }, failureToastS: NICKNAME_FAILURE_TOAST_S });
+    // The typed name stays in the dialog, so a save that failed can be sent again.
     closeNickname(name);
   };
 
