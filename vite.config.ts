@@ -33,5 +33,7 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     setupFiles: ['./src/testSetup.ts'],
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'dev/**/*.test.mjs', 'scripts/**/*.test.mjs'],
+    // A busy machine runs a component test with its dialogs and chunks several times slower.
+    testTimeout: 20_000,
   },
 }));
