@@ -5,7 +5,7 @@ import { KitToast } from '../../app/backKey/kitToast';
 import { RouterStack } from '../../app/navigation/RouterStack';
 import { useAppDispatch, useModel } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/registry';
-import { KVTOpeModal } from '../../app/widgets/dialogs/KVTOpeModal';
+import { PhotoSourceChoice } from '../../app/widgets/dialogs/PhotoSourceChoice';
 import { BackButton } from '../../app/widgets/navigation/BackButton';
 import { NavBar } from '../../app/widgets/navigation/NavBar';
 import { RouterPage } from '../../app/widgets/navigation/RouterPage';
@@ -48,7 +48,7 @@ export function AccountDetailScreen() {
     closeNickname(name);
   };
 
-  const pickPicture = (source: PictureSource) => () =>
+  const pickPicture = (source: PictureSource) =>
     void changePicture({ source, dispatch, text, uid, serverProfile: () => store.getState().accountDetail.serverProfile });
 
   return (
@@ -71,14 +71,7 @@ export function AccountDetailScreen() {
         </List.Item>
         <List.Item />
       </List>
-      <KVTOpeModal
-        visible={opeModalVisible}
-        closeModal={() => setOpeModalVisible(false)}
-        content1={text('TAKE_PHOTO')}
-        content2={text('CHOOSE_FROM_LIBRARY')}
-        click1={pickPicture('camera')}
-        click2={pickPicture('library')}
-      />
+      <PhotoSourceChoice visible={opeModalVisible} closeModal={() => setOpeModalVisible(false)} choose={pickPicture} />
       <NicknameDialog
         visible={modalVisible}
         value={nickNameDraft}
