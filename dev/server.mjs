@@ -11,6 +11,8 @@ const world = createWorld({ root: repo, dataDir: path.resolve(repo, process.env.
 await world.use(import('./host/simHost.mjs'));
 await world.use(import('./cloud/cloud.mjs'));
 await world.use(import('./community/community.mjs'));
+await world.use(import('./community/wines.mjs'));
+await world.use(import('./recognition/recognition.mjs'));
 await world.use(import('./community/version.mjs'));
 await world.use(import('./licences/licences.mjs'));
 

@@ -59,6 +59,14 @@ export function install(world, { env, dataDir = path.resolve(REPO, process.env.D
   const providers = installProviders(world, build);
   const pictures = createPictureStore(world, dataDir);
 
+  /** null: the request carries no community token; undefined: one the server never gave. */
+  function tokenHolderId(request) {
+    const raw = request.headers.authorization;
+    if (raw === undefined || raw === '' || raw === 'null') return null;
+    const bare = raw.replace(/^Bearer\s+/i, '');
+    return state().accessTokens[bare] ?? state().wineTokens[bare];
+  }
+
   const member = (id) => (id == null || id === '' ? undefined : state().members[String(id)]);
   const memberOfUid = (uid) => Object.values(state().members).find((each) => each.uid === uid);
 
@@ -92,14 +100,14 @@ export function install(world, { env, dataDir = path.resolve(REPO, process.env.D
      * server never gave, is refused.
      */
     refuseToken(request, owner) {
-      const raw = request.headers.authorization;
-      if (raw === undefined || raw === '' || raw === 'null') return null;
-      const bare = raw.replace(/^Bearer\s+/i, '');
-      const holderId = state().accessTokens[bare] ?? state().wineTokens[bare];
+      const holderId = tokenHolderId(request);
+      if (holderId === null) return null;
       if (holderId === undefined) return world.reply(401, { message: 'This token is not valid' });
       if (owner && String(holderId) !== String(owner.id)) return world.reply(403, { message: 'This token belongs to another user' });
       return null;
     },
+    /** The member whose valid community token signed the request, if any. */
+    holder: (request) => member(tokenHolderId(request)),
     /** An endpoint under kvt/app/, for this and later modules of the community server. */
     route(method, pattern, handler) {
       endpoints.add(method, `/${pattern}`, handler);
@@ -149,7 +157,7 @@ export function install(world, { env, dataDir = path.resolve(REPO, process.env.D
     const made = community.memberFor(user.uid, user.email);
     return { id: made.id, accessToken: community.issue('accessTokens', made) };
   };
-  world.community = { route: community.route, refuseToken: community.refuseToken, member, memberOfUid, setFault, clearFaults, enrol };
+  world.community = { route: community.route, refuseToken: community.refuseToken, holder: community.holder, member, memberOfUid, setFault, clearFaults, enrol };
   world.control('GET', '/community/faults', () => state().faults);
   world.control('POST', '/community/faults', ({ body }) => setFault(body));
   world.control('DELETE', '/community/faults', () => clearFaults());

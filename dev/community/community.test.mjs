@@ -5,6 +5,7 @@ import { createWorld } from '../world/world.mjs';
 import * as cloudModule from '../cloud/cloud.mjs';
 import * as communityModule from './community.mjs';
 import { MARK } from './logging.mjs';
+import { requester } from './testWorld.mjs';
 
 const ENV = { VITE_ENTERPRISE_ID: 'e'.repeat(32), VITE_WECHAT_APP_ID: 'wx0123456789abcdef', VITE_WECHAT_APP_SECRET: 's'.repeat(32), VITE_QQ_APP_ID: '1234567890' };
 const FORM = 'application/x-www-form-urlencoded';
@@ -25,19 +26,7 @@ async function start() {
   const { url } = await world.listen(0);
   opened.push({ world, dir });
 
-  async function request(method, address, { form, json, headers = {}, raw } = {}) {
-    const body = form ? new URLSearchParams(form).toString() : json ? JSON.stringify(json) : raw;
-    const type = form ? { 'content-type': FORM } : json ? { 'content-type': 'application/json' } : {};
-    const response = await fetch(url + address, { method, headers: { ...type, ...headers }, body });
-    const text = await response.text();
-    let parsed = text;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      /* a fault may answer text */
-    }
-    return { status: response.status, body: parsed };
-  }
+  const request = requester(url);
   const app = (method, endpoint, options) => request(method, `/kvt/app/${endpoint}`, options);
   const sim = async (method, address, json) => (await request(method, `/__sim${address}`, json === undefined ? {} : { json })).body;
   const register = (email = 'ann@cellar.example', password = 'Secret12') =>

@@ -1,0 +1,165 @@
+// The community server's bottles and wine collection: creating, updating and
+// deleting bottle records, collecting them, and the recognition service's
+// access token. A record belongs to the user whose token created it (or whose
+// cabinet it was created in). Described in dev/README.md.
+import { accepted, refused, REFUSAL } from './envelope.mjs';
+
+const INITIAL = {
+  nextWineId: 1,
+  nextCollectionId: 1,
+  /** Bottle records by `wineId`, each with the `ownerId` (community id) it belongs to, or null. */
+  records: {},
+  /** Collection entries by `collectionId`: `{collectionId, memberId, wineId}` or `{…, articleId}`. */
+  collections: {},
+};
+
+/** What a record keeps of a create, an update or a seed; anything else the app sends is dropped. */
+const RECORD_FIELDS = [
+  'name', 'imagePath', 'country', 'area', 'subRegion', 'village', 'type', 'taste', 'grapeSpecies', 'drinkTemp',
+  'winery', 'description', 'year', 'isLocationRegion', 'isTopRegion', 'wineCoolerMac', 'wineCoolerDid', 'isOpen',
+];
+/** A seed may also set what the server fills in itself. */
+const SEEDED_FIELDS = [...RECORD_FIELDS, 'position', 'isTrack', 'trackId', 'createTime'];
+
+const NO_SUCH_WINE = (id) => refused(REFUSAL.unknown, `No such wine: ${id}`);
+const NO_SUCH_USER = refused(REFUSAL.unknown, 'No such user');
+const NO_IDS = refused(REFUSAL.badRequest, 'No ids given');
+
+const pick = (source, names) => Object.fromEntries(names.filter((name) => source[name] !== undefined).map((name) => [name, source[name]]));
+const pad = (value) => String(value).padStart(2, '0');
+/** As the server writes it: "2024-05-01 18:30:05". */
+export function serverTime(date = new Date()) {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+/** "12,15" of a decoded path segment; empty entries dropped. */
+const idList = (segment) => String(segment ?? '').split(',').map((id) => id.trim()).filter(Boolean);
+
+export function install(world) {
+  world.namespace('wines', INITIAL);
+  const state = () => world.state.wines;
+  const { community } = world;
+
+  /** The cabinet registry's owner of a mac, for a record created without a token. */
+  const coolerOwnerId = (mac) => world.state.community.coolers[mac]?.appUserId ?? null;
+
+  function makeRecord(fields, ownerId) {
+    const wineId = state().nextWineId;
+    state().nextWineId += 1;
+    const record = { wineId, isOpen: false, isTrack: false, trackId: '', createTime: serverTime(), ...fields, ownerId };
+    state().records[String(wineId)] = record;
+    return record;
+  }
+
+  const shown = ({ ownerId, ...record }) => record;
+
+  /** The refusal of a request that touches another user's record, or null. */
+  const refuseFor = (request, record) => community.refuseToken(request, record.ownerId == null ? undefined : community.member(record.ownerId));
+
+  community.route('GET', 'baidu_ai/token', (request) => community.refuseToken(request) ?? accepted(world.recognition.token()));
+
+  // One record per entry of `tracks`: a tracker's id, or a place of the locating area, goes with its bottle.
+  community.route('POST', 'wine/create', (request) => {
+    const body = request.body;
+    if (!body || typeof body !== 'object') return refused(REFUSAL.badRequest, 'A JSON body is needed');
+    const refusal = community.refuseToken(request);
+    if (refusal) return refusal;
+    const { tracks, tracksId, position } = body;
+    if (!Array.isArray(tracks) || tracks.length === 0) return refused(REFUSAL.badRequest, 'tracks holds one entry per bottle');
+    if (tracksId !== undefined && (!Array.isArray(tracksId) || tracksId.length !== tracks.length)) {
+      return refused(REFUSAL.badRequest, 'tracksId needs one entry per bottle');
+    }
+    if (position !== undefined && (!Array.isArray(position) || position.length !== tracks.length)) {
+      return refused(REFUSAL.badRequest, 'position needs one entry per bottle');
+    }
+    const ownerId = community.holder(request)?.id ?? coolerOwnerId(body.wineCoolerMac);
+    const fields = pick(body, RECORD_FIELDS);
+    const made = tracks.map((track, index) =>
+      makeRecord(
+        {
+          ...fields,
+          isTrack: Boolean(track),
+          trackId: tracksId ? String(tracksId[index] ?? '') : '',
+          ...(position ? { position: position[index] } : {}),
+        },
+        ownerId,
+      ),
+    );
+    world.save();
+    return accepted(made.map(shown));
+  });
+
+  // The tracker views name the key `wine_id`, the other screens `wineId`.
+  community.route('POST', 'wine/update', (request) => {
+    const body = request.body ?? {};
+    const id = body.wineId ?? body.wine_id;
+    const record = state().records[String(id)];
+    if (!record) return NO_SUCH_WINE(id);
+    const refusal = refuseFor(request, record);
+    if (refusal) return refusal;
+    Object.assign(record, pick(body, [...RECORD_FIELDS, 'isTrack', 'trackId']));
+    world.save();
+    return accepted(shown(record));
+  });
+
+  community.route('DELETE', 'wine/delete/:ids', (request) => {
+    const ids = idList(request.params.ids);
+    if (!ids.length) return NO_IDS;
+    const unknown = ids.find((id) => !state().records[id]);
+    if (unknown) return NO_SUCH_WINE(unknown);
+    const refusal = ids.map((id) => refuseFor(request, state().records[id])).find(Boolean);
+    if (refusal) return refusal;
+    for (const id of ids) delete state().records[id];
+    world.save();
+    return accepted(null);
+  });
+
+  community.route('POST', 'user_collection/create', (request) => {
+    const { uid, wineId = [], articleId = [] } = request.body ?? {};
+    const member = community.memberOfUid(uid);
+    if (!member) return NO_SUCH_USER;
+    const refusal = community.refuseToken(request, member);
+    if (refusal) return refusal;
+    if (!Array.isArray(wineId) || !Array.isArray(articleId) || wineId.length + articleId.length === 0) return NO_IDS;
+    const unknown = wineId.find((id) => !state().records[String(id)]);
+    if (unknown !== undefined) return NO_SUCH_WINE(unknown);
+    const entry = (kind, id) => {
+      const collectionId = state().nextCollectionId;
+      state().nextCollectionId += 1;
+      state().collections[String(collectionId)] = { collectionId, memberId: member.id, [kind]: id };
+      return { collectionId, [kind]: id };
+    };
+    const made = [...wineId.map((id) => entry('wineId', id)), ...articleId.map((id) => entry('articleId', id))];
+    world.save();
+    return accepted(made);
+  });
+
+  community.route('DELETE', 'user_collection/delete/:ids', (request) => {
+    const ids = idList(request.params.ids);
+    if (!ids.length) return NO_IDS;
+    const unknown = ids.find((id) => !state().collections[id]);
+    if (unknown) return refused(REFUSAL.unknown, `No such collection entry: ${unknown}`);
+    const refusal = ids.map((id) => community.refuseToken(request, community.member(state().collections[id].memberId))).find(Boolean);
+    if (refusal) return refusal;
+    for (const id of ids) delete state().collections[id];
+    world.save();
+    return accepted(null);
+  });
+
+  world.control('GET', '/community/wines', () => ({
+    wines: Object.values(state().records),
+    collections: Object.values(state().collections),
+  }));
+
+  // Bottles as another phone, or an earlier run, left them; `uid` (a cloud uid) names their owner.
+  world.control('POST', '/community/wines', ({ body }) => {
+    const { uid, wines } = body ?? {};
+    if (!Array.isArray(wines) || !wines.every((wine) => wine && typeof wine === 'object')) {
+      return world.reply(400, { error: 'wines is a list of bottle records' });
+    }
+    const owner = uid === undefined ? undefined : community.memberOfUid(uid);
+    if (uid !== undefined && !owner) return world.reply(400, { error: `no community member for uid ${uid}` });
+    const made = wines.map((wine) => makeRecord(pick(wine, SEEDED_FIELDS), owner?.id ?? coolerOwnerId(wine.wineCoolerMac)));
+    world.save();
+    return { wines: made };
+  });
+}
