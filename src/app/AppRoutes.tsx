@@ -1,25 +1,45 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { HashRouter, Route, Routes, useLocation, type Location } from 'react-router-dom';
 import { App } from './App';
 import { MenuFrame } from './MenuFrame';
 import { NotFoundScreen } from './NotFoundScreen';
-import { loadScreen, SCREEN_ROUTES } from './routeTable';
+import { loadScreen, SCREEN_ROUTES, type ScreenRoute } from './routeTable';
+import { ScreenBoundary, ScreenLoadError } from './ScreenBoundary';
 
-const LAZY_SCREENS = new Map<string, ComponentType>(
-  SCREEN_ROUTES.map((route) => [route.path, lazy(() => loadScreen(route))]),
-);
+/**
+ * The screen's lazy component. A lazy one keeps a failed load for good, so a
+ * chunk that did not arrive gets a fresh one: the next showing fetches it again.
+ */
+function lazyScreen(route: ScreenRoute): () => ComponentType {
+  let current: ComponentType;
+  const make = () =>
+    lazy(() =>
+      loadScreen(route).catch((error: unknown) => {
+        current = make();
+        throw new ScreenLoadError(route.screen, error);
+      }),
+    );
+  current = make();
+  return () => current;
+}
+
+const LAZY_SCREENS = new Map(SCREEN_ROUTES.map((route) => [route.path, lazyScreen(route)]));
 
 /**
  * A screen is made afresh whenever its path changes (article 1, then article 2).
  * The wrapper names the screen shown, for browser tests; it takes no box of its own.
  */
-function FreshScreen({ name, screen: Screen }: { name: string; screen: ComponentType }) {
+function FreshScreen({ name, screen }: { name: string; screen: () => ComponentType }) {
   const { pathname } = useLocation();
+  const [attempt, setAttempt] = useState(0);
+  const Screen = screen();
   return (
     <div className="route-screen" data-route-screen={name}>
-      <Suspense fallback={null}>
-        <Screen key={pathname} />
-      </Suspense>
+      <ScreenBoundary key={`${pathname}#${attempt}`} name={name} retry={() => setAttempt((count) => count + 1)}>
+        <Suspense fallback={null}>
+          <Screen key={pathname} />
+        </Suspense>
+      </ScreenBoundary>
     </div>
   );
 }

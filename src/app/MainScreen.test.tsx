@@ -11,7 +11,13 @@ import { tabStateModel } from './tabState.model';
 
 // The tabs' own contents belong to their subsystems; here they only say which one is shown.
 vi.mock('../cabinet/WineCabinetTab', () => ({ WineCabinetTab: () => <p>wine cabinet</p> }));
-vi.mock('../community/CommunityTab', () => ({ CommunityTab: () => <p>community</p> }));
+const broken = vi.hoisted(() => ({ community: false }));
+vi.mock('../community/CommunityTab', () => ({
+  CommunityTab: () => {
+    if (broken.community) throw new Error('community tab broke');
+    return <p>community</p>;
+  },
+}));
 vi.mock('../account/AccountTab', () => ({ AccountTab: () => <p>account</p> }));
 
 // The account models' requests are not what is tested here: a model with the badge alone stands in.
@@ -71,6 +77,21 @@ describe('MainScreen', () => {
     render(view());
     expect(store.getState().tabState.selectedTab).toBe('community');
     expect(shownTab()).toBe('community');
+  });
+
+  it('keeps a tab that throws inside its pane: the bar still leads to the other tabs', () => {
+    broken.community = true;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      showMainScreen();
+      fireEvent.click(document.querySelectorAll('.adm-tab-bar-item')[1]);
+      expect(document.querySelector('.main-tab-pane [role="alert"]')).toHaveTextContent('Failed');
+      fireEvent.click(document.querySelectorAll('.adm-tab-bar-item')[2]);
+      expect(shownTab()).toBe('account');
+    } finally {
+      broken.community = false;
+      vi.restoreAllMocks();
+    }
   });
 
   it.each([

@@ -10,6 +10,7 @@ import cabinetSelectedIcon from './main/pictures/cabinet-selected.svg';
 import communityIcon from './main/pictures/community.svg';
 import communitySelectedIcon from './main/pictures/community-selected.svg';
 import { MainTabBar, type MainTabItem } from './main/MainTabBar';
+import { ScreenBoundary } from './ScreenBoundary';
 import { useAppDispatch, useModel } from './store/hooks';
 
 const TABS: readonly (MainTabItem & { content: ComponentType })[] = [
@@ -36,7 +37,10 @@ export function MainScreen() {
   return (
     <div className="main-screen">
       <div key={key} className="main-tab-pane" data-tab={key}>
-        <Content />
+        {/* A tab that fails keeps the bar under it, so the other tabs stay in reach. */}
+        <ScreenBoundary name={key}>
+          <Content />
+        </ScreenBoundary>
       </div>
       {!tabbarHidden && (
         <MainTabBar
