@@ -10,11 +10,13 @@ const world = createWorld({ root: repo, dataDir: path.resolve(repo, process.env.
 // One line per module of the world.
 await world.use(import('./host/simHost.mjs'));
 await world.use(import('./cloud/cloud.mjs'));
+await world.use(import('./cloud/rest.mjs'));
 await world.use(import('./community/community.mjs'));
 await world.use(import('./community/wines.mjs'));
 await world.use(import('./recognition/recognition.mjs'));
 await world.use(import('./community/version.mjs'));
 await world.use(import('./licences/licences.mjs'));
+await world.use(import('./template/template.mjs'));
 
 const { url } = await world.listen(Number(process.env.PORT ?? 8080));
 console.log(`simulated world at ${url}/ (app alone at ${url}/app/)`);

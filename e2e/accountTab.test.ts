@@ -3,8 +3,7 @@
 // and the logout with what it clears a second later.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { atHash, hash, inTab, openSignedIn, seedSession, settled, toAccountTab, type Session } from './deviceSession';
-import { worldAndApp } from './harness';
+import { atHash, hash, inTab, openSignedIn, seedSession, settled, shown, shownPage, toAccountTab, worldAndApp, type Session } from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -64,7 +63,7 @@ it('opens each row on its screen, the messages on their first tab', async () => 
     await row(label).tap();
     await atHash(page, route);
     await settled(page);
-    await page.evaluate(() => window.__oenara!.router.goBack(-1));
+    await shown(page, '.back-button').tap();
     await atHash(page, '#/menu/mainPage');
     await settled(page);
     await inTab(page, '[data-tab-content="AccountTab"]').waitFor();
@@ -84,10 +83,11 @@ it('has no version update row on iOS', async () => {
 
 it('logs out to the login screen, then forgets the cabinet and the tokens a second later', async () => {
   const cabinet = await setup.world.sim('POST', '/cabinets', { uid: session.uid, variant: 'locating', online: true });
-  await openAccountTab();
+  await openSignedIn(setup.world, page, session);
   // The cabinet tab has made the cabinet its default and shows its panel.
-  await page.waitForFunction(() => window.__oenara!.getState().wineCabinet.isHaveDevice === true);
+  await shownPage(page).getByRole('button', { name: en.BINDING_DEVICE }).waitFor();
   expect(await page.evaluate(() => window.__oenara!.getState().deviceData.defaultDevice)).toEqual({ did: cabinet.did, mac: cabinet.mac });
+  await toAccountTab(page);
 
   await inTab(page, 'button').filter({ hasText: en.LOGOUT }).tap();
   await page.getByRole('button', { name: en.CANCEL }).click();

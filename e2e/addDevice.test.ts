@@ -2,8 +2,7 @@
 // instructions, the Wi-Fi form and the wait, to naming it and the main page,
 // against a virtual cabinet in setup mode; and every way the road can fail.
 import type { Page } from 'playwright-core';
-import { worldAndApp } from './harness';
-import { atHash, banner, hash, openDeviceGrid, openSignedIn, seedSession, shown, shownPage, toast, type Session } from './deviceSession';
+import { atHash, banner, drawn, hash, openSignedIn, seedSession, shown, shownPage, toast, worldAndApp, type Session } from './harness';
 
 const WIFI_PASSWORD = 'Vino-Wifi-Secret-9';
 
@@ -23,17 +22,18 @@ beforeEach(async () => {
 
 const setupModeCabinet = () => setup.world.sim('POST', '/cabinets', { variant: 'locating', setupMode: true });
 const button = (name: string) => shownPage(page).getByRole('button', { name, exact: true });
+/** The control panel's device icon, for a cabinet the main page's tab would otherwise choose on the way there. */
+const openDeviceGrid = () => page.evaluate(() => window.__oenara!.router.go('#/menu/device'));
 
-/** From the main page to the Wi-Fi form, as a person taps through: by the no-device page's button, or the grid's. */
-async function toWifiForm(from: 'noDevicePage' | 'grid' = 'grid') {
-  if (from === 'grid') await openDeviceGrid(page);
-  else await shown(page, '.no-device').waitFor();
+/** From the main page with no cabinet bound to the Wi-Fi form, as a person taps through. */
+async function toWifiForm() {
+  await shown(page, '.no-device').waitFor();
   await button('Add device').click();
   await atHash(page, '#/menu/selectType');
-  await page.locator('.type-list-item', { hasText: 'Wine cooler' }).click();
+  await shown(page, '.type-list-item').filter({ hasText: 'Wine cooler' }).click();
   await button('Next').click();
   await atHash(page, '#/menu/wifiDerictions');
-  await page.getByText('Long press').waitFor();
+  await shownPage(page).getByText('Long press').waitFor();
   await button('Next').click();
   await atHash(page, '#/menu/configWifi');
 }
@@ -59,10 +59,10 @@ describe('the whole road', () => {
   it('joins, binds, registers and names the waiting cabinet, and makes it the cabinet in use', async () => {
     const waiting = await setupModeCabinet();
     await openSignedIn(setup.world, page, session);
-    await toWifiForm('noDevicePage');
+    await toWifiForm();
     expect(await shown(page, '.config-wifi_ssid').textContent()).toBe('Cellar-Home');
     await connect();
-    expect(Number(await page.getByRole('timer').textContent())).toBeGreaterThan(85);
+    expect(Number(await shownPage(page).getByRole('timer').textContent())).toBeGreaterThan(85);
     await banner(page).filter({ hasText: 'Network connection succeeded' }).waitFor();
     await atHash(page, '#/menu/changeDeviceName');
 
@@ -84,8 +84,9 @@ describe('the whole road', () => {
       name: 'Cellar Left',
     });
     // The grid marks the new cabinet as the one in use, under its new name.
-    await openDeviceGrid(page);
-    const card = page.locator(`.device-card[data-did="${waiting.did}"]`);
+    await shownPage(page).getByRole('button', { name: 'Device bound' }).click();
+    await atHash(page, '#/menu/device');
+    const card = shown(page, `.device-card[data-did="${waiting.did}"]`);
     await card.filter({ hasText: 'Cellar Left' }).waitFor();
     expect(await card.getAttribute('aria-pressed')).toBe('true');
 
@@ -98,14 +99,14 @@ describe('the whole road', () => {
 
   it('remembers the picked type: NEXT_STEP goes on at once on the next visit, and a picked type is stored', async () => {
     await openSignedIn(setup.world, page, session);
-    await openDeviceGrid(page);
+    await shown(page, '.no-device').waitFor();
     await button('Add device').click();
     await atHash(page, '#/menu/selectType');
     await button('Next').click();
     await banner(page).filter({ hasText: 'Please select modal' }).waitFor();
     expect(await hash(page)).toBe('#/menu/selectType');
-    await page.locator('.type-list-item').click();
-    expect(await page.locator('.type-list-item').getAttribute('aria-pressed')).toBe('true');
+    await shown(page, '.type-list-item').click();
+    expect(await shown(page, '.type-list-item').getAttribute('aria-pressed')).toBe('true');
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('SELECT_TYPE')))!)).toMatchObject({ type: 'VX700511', selected: true });
     await button('Next').click();
     await atHash(page, '#/menu/wifiDerictions');
@@ -138,7 +139,7 @@ describe('failures', () => {
     expect((await setup.world.sim('GET', `/cabinets/${waiting.did}`)).uid).toBe(session.uid);
     expect(await cooler(waiting.mac)).toBeUndefined();
     // Listed, but not the cabinet in use.
-    await openDeviceGrid(page);
+    await openDeviceGrid();
     const card = shown(page, `.device-card[data-did="${waiting.did}"]`);
     await card.waitFor();
     expect(await card.getAttribute('aria-pressed')).toBe('false');
@@ -198,7 +199,7 @@ describe('failures', () => {
     await toNameForm();
     await shown(page, '#device-name').fill('');
     await button('Confirm').click();
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await toast(page).count()).toBe(0);
     expect(await hash(page)).toBe('#/menu/changeDeviceName');
   });

@@ -2,15 +2,12 @@
 // signed-in owner opens the app, reads the panel and taps it; the cabinets are
 // set up and changed through the world's control API.
 import type { Locator, Page } from 'playwright-core';
-import { worldAndApp } from './harness';
+import { alertCame, drawn, eventually, freshRun, still, worldAndApp } from './harness';
 
 const PASSWORD = 'cellar-Pass-42';
 const REPORT_DELAY_MS = 200;
 const FAILED = 'Command-sending failed. Please check the current connection status or if the device is offline.';
 const NOT_READY = 'Device is not ready,please check the network or retry';
-
-/** The world answers after its report delay, slower when the machine is busy. */
-const eventually = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 5000 });
 
 const setup = worldAndApp();
 let page: Page;
@@ -63,13 +60,7 @@ async function openWith(cabinets: CabinetSetup[]): Promise<Cabinet[]> {
     languageKey: 'en',
     languageName: 'English',
   };
-  await page.evaluate((stored) => {
-    localStorage.clear();
-    sessionStorage.clear();
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    history.replaceState(null, '', '#/');
-  }, keys);
-  await page.reload();
+  await freshRun(setup.world, page, keys);
   await page.waitForURL(/#\/menu\/mainPage$/);
   return made;
 }
@@ -79,12 +70,19 @@ const patch = (did: string, change: object) => setup.world.sim('PATCH', `/cabine
 const tile = (title: string) => page.locator('.index-grid', { hasText: title });
 const zoneTexts = () => page.locator('.device-index_zone').allTextContents();
 const toastLog = () => page.evaluate(() => (window as unknown as { toastLog: { text: string; at: number; shown: boolean }[] }).toastLog);
-const settle = (ms = REPORT_DELAY_MS * 3) => page.waitForTimeout(ms);
+/** The cabinet's report of these values has reached the app; no screen shows a set point. */
+const reported = (did: string, points: Record<string, unknown>) =>
+  page.waitForFunction(
+    ([device, want]) => {
+      const data = (window.__oenara!.getState().deviceData[device] as { data?: Record<string, unknown> } | undefined)?.data ?? {};
+      return Object.entries(want).every(([name, value]) => data[name] === value);
+    },
+    [did, points] as const,
+  );
+const writes = async () => ((await setup.world.sim('GET', '/log')) as { call?: string }[]).filter((entry) => entry.call === 'write').length;
 /** The kit's dialogs take no taps until they have finished opening. */
 const opened = (inside: Locator) =>
   eventually(() => inside.first().evaluate((node) => (node.closest('.adm-center-popup-body')?.parentElement as HTMLElement | null)?.style.opacity)).toBe('1');
-/** A tab of the two-zone dialog slides its picker in for 0.5 s. */
-const SLIDE_MS = 600;
 
 /** What a write changed on the cabinet. */
 async function changedBy(did: string, act: () => Promise<void>): Promise<Record<string, unknown>> {
@@ -157,12 +155,13 @@ describe('the panel of a locating cabinet', () => {
     const changed = await changedBy(cabinet.did, async () => {
       await pickOn(upper, 8);
       await dialog.getByRole('tab', { name: 'Lower temperature zone' }).click();
-      await page.waitForTimeout(SLIDE_MS);
+      // The tab slides its picker in.
+      await still(dialog);
       await pickOn(lower, 17);
       await dialog.getByRole('button', { name: 'Confirm' }).click();
     });
     expect(changed).toEqual({ Set_Temp_1: 8, Set_Temp_2: 17 });
-    await settle();
+    await reported(cabinet.did, changed);
     await tile('Temperature').click();
     await eventually(() => upper.locator('[data-selected="true"]').textContent()).toBe('8');
     expect(await lower.locator('[data-selected="true"]').textContent()).toBe('17');
@@ -179,7 +178,6 @@ describe('the panel of a locating cabinet', () => {
       Array.from({ length: 12 }, (_, i) => String(53 + i)),
     );
     await opened(dialog);
-    const writes = async () => ((await setup.world.sim('GET', '/log')) as { call?: string }[]).filter((entry) => entry.call === 'write').length;
     const before = await writes();
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await eventually(writes).toBe(before + 1);
@@ -199,13 +197,16 @@ describe('the panel of a locating cabinet', () => {
     expect(await zoneTexts()).toEqual([]);
 
     const before = await cabinetData(cabinet.did);
+    const writesBefore = await writes();
     for (const title of ['Temperature', 'Illumination', 'Wine storage', 'Intelligence inquire']) await tile(title).click();
-    await settle();
+    await drawn(page);
     expect(page.url()).toMatch(/#\/menu\/mainPage$/);
     expect(await page.locator('.popup-tem-modal').count()).toBe(0);
-    expect(await cabinetData(cabinet.did)).toEqual(before);
 
+    // The power-on write is the only one: the blocked tiles sent nothing before it.
     expect(await changedBy(cabinet.did, () => powerOn.click())).toEqual({ OnOff: true });
+    expect(await cabinetData(cabinet.did)).toEqual({ ...before, OnOff: true });
+    expect(await writes()).toBe(writesBefore + 1);
     await eventually(zoneTexts).toHaveLength(2);
   });
 
@@ -256,12 +257,18 @@ describe('what the tab tells', () => {
     const [cabinet] = await openWith([{ variant: 'tracker' }]);
     await eventually(zoneTexts).toEqual(['12℃']);
     await patch(cabinet.did, { ready: false });
-    await page.getByText(NOT_READY).waitFor();
-    for (const degrees of [10, 11, 13]) {
+    const reminder = page.getByText(NOT_READY);
+    await reminder.waitFor();
+    for (const degrees of [10, 11]) {
       await patch(cabinet.did, { data: { Inside_temp_1: degrees } });
       await eventually(zoneTexts).toEqual([`${degrees}℃`]);
     }
-    await settle(3500);
+    // Gone after its time, it stays away at the next report.
+    await reminder.waitFor({ state: 'hidden' });
+    await patch(cabinet.did, { data: { Inside_temp_1: 13 } });
+    await eventually(zoneTexts).toEqual(['13℃']);
+    await drawn(page);
+    expect(await reminder.count()).toBe(0);
     expect((await toastLog()).filter((entry) => entry.text === NOT_READY && entry.shown)).toHaveLength(1);
   });
 
@@ -282,7 +289,8 @@ describe('what the tab tells', () => {
     await page.locator('.KVTAlarmModal_confirmTap').click();
     await lines.first().waitFor({ state: 'hidden' });
     await patch(cabinet.did, { alerts: { EEr_Temp_2: true } });
-    await settle(1500);
+    await alertCame(page, cabinet.did, 'EEr_Temp_2');
+    await drawn(page);
     expect(await lines.count()).toBe(0);
   });
 });

@@ -3,8 +3,9 @@
 // store hook and reads what the app stored and showed.
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
+import { REPORT_CHECK_MS } from '../src/cloud/reportCheck';
 import { en } from '../src/i18n/tables/en';
-import { worldAndApp } from './harness';
+import { drawn, freshRun, worldAndApp } from './harness';
 
 const PASSWORD = 'cellar-Pass-42';
 // The build's secrets, from the settings file the build was made with.
@@ -12,6 +13,11 @@ const SETTINGS_FILE = ['.env', '.env.example'].find((name) => fs.existsSync(name
 const SECRETS = [...fs.readFileSync(SETTINGS_FILE, 'utf8').matchAll(/^VITE_\w*SECRET=(\S+)$/gm)].map((match) => match[1]);
 
 const setup = worldAndApp();
+
+beforeAll(async () => {
+  // Flowing as usual; a test skips ahead with it where it would otherwise wait a timer out.
+  await setup.app.page.clock.install();
+});
 
 interface Seeded {
   uid: string;
@@ -32,18 +38,7 @@ async function seedSession(): Promise<Seeded> {
     await setup.world.sim('POST', '/cabinets', { uid, variant: 'tracker', alias: '' }),
   ];
   const { page } = setup.app;
-  await page.goto(`${setup.world.url}/app/index.html#/`);
-  await page.evaluate(
-    ({ uid: id, token: value }) => {
-      localStorage.clear();
-      sessionStorage.clear();
-      const keys = { uid: id, token: value, languageKey: 'en', languageName: 'English', serverToken: 'Bearer community', serverUid: '17' };
-      for (const [key, stored] of Object.entries(keys)) localStorage.setItem(key, stored);
-    },
-    { uid, token },
-  );
-  await page.reload();
-  await page.waitForFunction(() => (window as { oenaraSimHost?: { connected: boolean } }).oenaraSimHost?.connected === true);
+  await freshRun(setup.world, page, { uid, token, languageKey: 'en', languageName: 'English', serverToken: 'Bearer community', serverUid: '17' });
   await ensureCloudLink(page);
   return { uid, token, cabinets };
 }
@@ -122,7 +117,9 @@ describe('a command', () => {
     await setup.world.sim('PATCH', `/cabinets/${cellar.did}`, { alerts: { Door_Open: true } });
     await setup.app.page.waitForFunction((did) => (window.__oenara!.getState().deviceData[did] as { alerts?: { Door_Open?: boolean } })?.alerts?.Door_Open === true, cellar.did);
 
-    await setup.app.page.waitForTimeout(4300);
+    // Past the time the app gives a cabinet to answer.
+    await setup.app.page.clock.fastForward(REPORT_CHECK_MS + 300);
+    await drawn(setup.app.page);
     expect(await setup.app.page.locator('.adm-toast-main').count()).toBe(0);
     expect((await state(setup.app.page)).wineCabinet.refresh).toBe(false);
   });

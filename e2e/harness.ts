@@ -1,10 +1,13 @@
-// Starts a simulated world and opens the app in Chromium, as the browser tests need.
+// What every browser test shares: a simulated world, the app opened on it in
+// Chromium, fresh runs, signed-in users, and the waits and locators that hold
+// on a busy machine.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { en } from '../src/i18n/tables/en';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const START_TIMEOUT_MS = 15_000;
@@ -118,13 +121,6 @@ export async function openApp(world: World, hash = '#/'): Promise<OpenedApp> {
   return { page, context, browser, consoleLines, close: () => browser.close() };
 }
 
-/** Presses the phone's hardware back key in the app page. */
-export function backKey(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    document.dispatchEvent(new Event('backbutton'));
-  });
-}
-
 /**
  * One world and one app page for all the tests of a file: started before them and
  * closed after them. Read `world` and `app` inside hooks and tests, once they are there.
@@ -152,4 +148,145 @@ export function worldAndApp(hash?: string): { readonly world: World; readonly ap
       return ready(app);
     },
   };
+}
+
+/**
+ * A fresh run of the app at `hash`, with these local storage keys only. They are
+ * written from a page of the world's own, so that the run before, still going in
+ * the page, can neither move nor change anything meanwhile.
+ */
+export async function freshRun(world: World, page: Page, storage: Record<string, string> = {}, hash = '#/'): Promise<void> {
+  await page.goto(`${world.url}/__sim/host`);
+  await page.evaluate((keys) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
+  }, storage);
+  await page.goto(`${world.url}/app/index.html${hash}`);
+  await page.waitForFunction(() => (window as { oenaraSimHost?: { connected: boolean } }).oenaraSimHost?.connected === true);
+}
+
+const PATIENCE_MS = 10_000;
+
+/**
+ * A fresh run with nothing stored, from the logo to the login screen: the SDK has
+ * started, and its CONNECTING toast, which holds the back key, has been let go.
+ */
+export async function openSignedOut(world: World, page: Page): Promise<void> {
+  await freshRun(world, page);
+  await atHash(page, '#/menu/login');
+  await settledOn(page, 'LoginScreen');
+}
+
+/** A value read again until it passes; the world and the app are slower on a busy machine. */
+export const eventually = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: PATIENCE_MS });
+
+/** The same outside a test, where no assertion may run: asks again until `check` answers true. */
+export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + PATIENCE_MS;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`never came: ${what}`);
+    await new Promise((next) => setTimeout(next, 50));
+  }
+}
+
+/** Presses the phone's hardware back key in the app page. */
+export function backKey(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    document.dispatchEvent(new Event('backbutton'));
+  });
+}
+
+/**
+ * Resolves once the page has drawn two more frames: whatever the last tap or
+ * answer changed at once is on the screen. For checks that something did not happen.
+ */
+export function drawn(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/** Resolves once `target` and what it holds have stopped moving (its transitions and animations have ended). */
+export function still(target: Locator): Promise<void> {
+  return target.evaluate(async (element) => {
+    // Reading the style starts a transition the last change asked for.
+    getComputedStyle(element).transform;
+    const moving = element.getAnimations({ subtree: true }).filter((motion) => Number.isFinite(motion.effect?.getComputedTiming().endTime));
+    await Promise.all(moving.map((motion) => motion.finished.catch(() => undefined)));
+  });
+}
+
+/** The app has an alert of the cabinet; no screen shows one the alarm dialog leaves out. */
+export const alertCame = (page: Page, did: string, alert: string) =>
+  page.waitForFunction(
+    ([device, name]) => (window.__oenara!.getState().deviceData[device] as { alerts?: Record<string, boolean> } | undefined)?.alerts?.[name] === true,
+    [did, alert] as const,
+  );
+
+export const hash = (page: Page) => page.evaluate(() => window.location.hash);
+export const atHash = (page: Page, expected: string) => page.waitForFunction((want) => window.location.hash === want, expected);
+/** Within the page being shown, not one still sliding away. */
+export const shownPage = (page: Page) => page.locator('.app-page:not([aria-hidden="true"])');
+export const shown = (page: Page, selector: string) => shownPage(page).locator(selector);
+/** One page in front, none sliding beside it. */
+export const settled = (page: Page) => page.waitForFunction(() => document.querySelectorAll('.app-page').length === 1);
+/** The screen of the page in front, once no other page is sliding beside it. */
+export async function settledOn(page: Page, screen: string): Promise<void> {
+  await shown(page, `[data-route-screen="${screen}"]`).waitFor();
+  await settled(page);
+}
+/** Within the tab shown; the main page keeps the others, hidden. */
+export const inTab = (page: Page, selector: string) => shown(page, `.main-tab-pane:not([hidden]) ${selector}`);
+export const toast = (page: Page) => page.locator('.adm-toast-main');
+export const banner = (page: Page) => page.locator('.info-alert-box .info-text');
+
+/** From the main page, once nothing slides beside it, to its account tab. */
+export async function toAccountTab(page: Page): Promise<void> {
+  await settled(page);
+  await page.locator('.main-tab-bar .adm-tab-bar-item').filter({ hasText: en.MY }).tap();
+}
+
+export const PASSWORD = 'Cellar-Pass-42';
+
+/** A user of the world, as the login form leaves them: the cloud session and the community keys. */
+export interface Session {
+  uid: string;
+  token: string;
+  /** The community record id (`serverUid`). */
+  memberId: number;
+  serverToken: string;
+}
+
+export async function seedSession(world: World, email = `owner-${Date.now()}@cellar.test`): Promise<Session> {
+  const { uid, token, id, accessToken } = await world.sim('POST', '/users', { email, password: PASSWORD });
+  return { uid, token, memberId: id, serverToken: `Bearer ${accessToken}` };
+}
+
+/** The local storage keys of a signed-in user who reads English. */
+export const sessionKeys = (session: Session) => ({
+  token: session.token,
+  uid: session.uid,
+  serverUid: String(session.memberId),
+  serverToken: session.serverToken,
+  languageKey: 'en',
+  languageName: 'English',
+});
+
+/** Registers a cabinet the world made on the community server, as its onboarding would have. */
+export async function registerCooler(world: World, session: Session, cabinet: { did: string; mac: string; productKey: string }) {
+  const response = await fetch(`${world.url}/kvt/app/wine_cooler/create`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: session.serverToken },
+    body: JSON.stringify({ appUserId: session.memberId, ...cabinet, model: 'VX700511' }),
+  });
+  if ((await response.json()).code !== 200) throw new Error('the cabinet was not registered');
+}
+
+const SDK_SIGNED_IN = (entry: { call?: string; outcome?: string }) => entry.call === 'getUserInfo' && entry.outcome === 'success';
+
+/** A fresh run with the session stored; resolves on the main page once the cloud knows the page's user. */
+export async function openSignedIn(world: World, page: Page, session: Session): Promise<void> {
+  await freshRun(world, page, sessionKeys(session));
+  await atHash(page, '#/menu/mainPage');
+  // The main page's profile read signs this page's SDK client in; onboarding and the list act for that user.
+  await until(async () => (await world.sim('GET', '/log')).some(SDK_SIGNED_IN), 'the main page read the cloud profile');
 }

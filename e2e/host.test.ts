@@ -1,4 +1,4 @@
-import { backKey, worldAndApp } from './harness';
+import { backKey, eventually, worldAndApp } from './harness';
 
 type Plugins = Record<string, Record<string, (...args: unknown[]) => void>>;
 
@@ -22,16 +22,10 @@ function callPlugin(plugin: string, method: string, ...args: unknown[]) {
   );
 }
 
-async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
-  for (let tries = 0; ; tries += 1) {
-    const value = await read();
-    if (accept(value) || tries > 50) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describe('the start page', () => {
   it('shows the app in a phone frame with its logo, the back key and the world panel', async () => {
+    // The logo stays while the cloud's start has not answered.
+    await setup.world.sim('POST', '/faults', { sdk: 'startWithAppID', never: true });
     const desk = await setup.app.browser.newContext({ viewport: { width: 1100, height: 950 } });
     try {
       const page = await desk.newPage();
@@ -98,11 +92,9 @@ describe('the simulated host in the app page', () => {
     for (const [type] of EVENTS) {
       expect(await setup.world.sim('POST', '/host/events', { type })).toEqual({ type, delivered: 1 });
     }
-    const seen = await eventually(
-      () => setup.app.page.evaluate(() => (window as unknown as { seenHostEvents: string[] }).seenHostEvents),
-      (list) => list.length === EVENTS.length,
+    await eventually(() => setup.app.page.evaluate(() => (window as unknown as { seenHostEvents: string[] }).seenHostEvents)).toEqual(
+      EVENTS.map(([type]) => type),
     );
-    expect(seen).toEqual(EVENTS.map(([type]) => type));
   });
 
   it('answers the Wi-Fi values set through the control API', async () => {

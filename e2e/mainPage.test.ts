@@ -2,7 +2,7 @@
 // messages on the account tab, the tab bar and the requests of each showing.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { worldAndApp } from './harness';
+import { freshRun, settledOn, shown, worldAndApp } from './harness';
 
 const EMAIL = 'owner@cellar.test';
 const PASSWORD = 'cellar-Pass-42';
@@ -19,31 +19,16 @@ async function signedInStart(page: Page) {
   }).then((response) => response.json());
   const { id, uid, token } = login.data;
   await setup.world.sim('PUT', `/community/unread/${uid}`, { userMessageNumber: 2, systemMessageNumber: 3 });
-  // Written from a page of the world's own, so no earlier run can move or change anything meanwhile.
-  await page.goto(`${setup.world.url}/__sim/host`);
-  await page.evaluate(
-    (keys) => {
-      localStorage.clear();
-      sessionStorage.clear();
-      for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
-    },
-    { uid, token, serverUid: String(id), languageKey: 'en', languageName: 'English' },
-  );
-  await page.goto(`${setup.world.url}/app/index.html#/`);
+  await freshRun(setup.world, page, { uid, token, serverUid: String(id), languageKey: 'en', languageName: 'English' });
 }
 
 beforeAll(async () => {
   await signedInStart(setup.app.page);
 });
 
-/** The screen of the page in front, once no other page is sliding beside it. */
-async function settledOn(screen: string) {
-  await setup.app.page.locator(`.app-page:not([aria-hidden]) [data-route-screen="${screen}"]`).waitFor();
-  await setup.app.page.waitForFunction(() => document.querySelectorAll('.app-page').length === 1);
-}
-
+const settled = (screen: string) => settledOn(setup.app.page, screen);
 const tabItem = (title: string) => setup.app.page.locator('.main-tab-bar .adm-tab-bar-item').filter({ has: setup.app.page.getByText(title, { exact: true }) });
-const shownTab = () => setup.app.page.locator('.main-tab-pane').getAttribute('data-tab');
+const shownTab = () => shown(setup.app.page, '.main-tab-pane:not([hidden])').getAttribute('data-tab');
 
 /** How often the app has asked the cloud for the profile and the community for the unread counts. */
 async function requests() {
@@ -56,29 +41,27 @@ async function requests() {
 }
 
 it('opens on the wine cabinet tab, with the unread messages counted on the account tab', async () => {
-  await settledOn('MainScreen');
+  await settled('MainScreen');
   expect(await setup.app.page.locator('.main-tab-bar .adm-tab-bar-item-title').allTextContents()).toEqual([en.WINE_CABINET, en.WINE_COMMUNITY, en.MY]);
   expect(await shownTab()).toBe('wineCabinet');
   await tabItem(en.MY).locator('.adm-badge-content', { hasText: '5' }).waitFor();
 });
 
 it('switches tabs with the bar and keeps the tab across a sub-screen and back, asking again each showing', async () => {
-  await settledOn('MainScreen');
+  await settled('MainScreen');
   await expect.poll(requests).toEqual({ profile: 1, unread: 1 });
 
   await tabItem(en.WINE_COMMUNITY).tap();
   expect(await shownTab()).toBe('community');
   await tabItem(en.MY).tap();
   expect(await shownTab()).toBe('account');
-  await tabItem(en.WINE_COMMUNITY).tap();
 
-  await setup.app.page.evaluate(() => window.__oenara!.router.go('#/menu/setting'));
-  await settledOn('SettingScreen');
-  await setup.app.page.waitForTimeout(400);
-  await setup.app.page.locator('.app-page:not([aria-hidden]) .back-button').tap();
-  await settledOn('MainScreen');
-  expect(await shownTab()).toBe('community');
-  expect(await tabItem(en.WINE_COMMUNITY).getAttribute('class')).toContain('adm-tab-bar-item-active');
+  await shown(setup.app.page, '.main-tab-pane:not([hidden]) [data-row="PERSONAL_SETTING"]').tap();
+  await settled('SettingScreen');
+  await shown(setup.app.page, '.back-button').tap();
+  await settled('MainScreen');
+  expect(await shownTab()).toBe('account');
+  expect(await tabItem(en.MY).getAttribute('class')).toContain('adm-tab-bar-item-active');
   await expect.poll(requests).toEqual({ profile: 2, unread: 2 });
   expect((await setup.app.page.evaluate(() => window.__oenara!.getState().userState)).email).toBe(EMAIL);
 });

@@ -1,8 +1,7 @@
 // The bound cabinets: choosing the cabinet in use on the grid (and the alarm
 // dialog that follows it), renaming one from the edit screen and unbinding one.
 import type { Page } from 'playwright-core';
-import { worldAndApp } from './harness';
-import { atHash, openDeviceGrid, openSignedIn, registerCooler, seedSession, shown, shownPage, toast, type Session } from './deviceSession';
+import { alertCame, atHash, drawn, hash, openSignedIn, registerCooler, seedSession, shown, shownPage, toast, worldAndApp, type Session } from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -31,9 +30,9 @@ beforeEach(async () => {
   lower = await add('Lower Cellar');
   garage = await add('Garage', false);
   await openSignedIn(setup.world, page, session);
-  // The device grid shows the list as it was on arrival: wait until the app has it.
-  await page.waitForFunction(() => window.__oenara!.getState().deviceList.data.length === 3);
-  await openDeviceGrid(page);
+  // The device grid shows the list as it was on arrival: the panel shows once the app has it.
+  await shownPage(page).getByRole('button', { name: 'Device bound' }).click();
+  await atHash(page, '#/menu/device');
   await card(garage).waitFor();
 });
 
@@ -87,9 +86,11 @@ describe('the cabinet in use', () => {
     await alarm().getByText('Confirm').click();
     await alarm().waitFor({ state: 'hidden' });
 
-    // Confirmed: a later alert of the same cabinet raises nothing.
+    // Confirmed: a later alert of the same cabinet raises nothing. No screen shows the alert, so
+    // the test looks in the store for when it has come.
     await setup.world.sim('PATCH', `/cabinets/${upper.did}`, { alerts: { EEr_Temp_1: true } });
-    await page.waitForTimeout(500);
+    await alertCame(page, upper.did, 'EEr_Temp_1');
+    await drawn(page);
     expect(await alarm().isVisible()).toBe(false);
 
     await choose(lower);
@@ -127,9 +128,10 @@ describe('renaming', () => {
     await atHash(page, '#/menu/edit');
     await shown(page, '#device-name').fill('Wine Wall');
     await bar('Confirm').click();
-    await toast(page).filter({ hasText: 'Change failed' }).waitFor();
-    await page.waitForTimeout(500);
-    expect(await page.evaluate(() => window.location.hash)).toBe('#/menu/edit');
+    const failed = toast(page).filter({ hasText: 'Change failed' });
+    await failed.waitFor();
+    await failed.waitFor({ state: 'hidden' });
+    expect(await hash(page)).toBe('#/menu/edit');
     expect((await setup.world.sim('GET', `/cabinets/${upper.did}`)).alias).toBe(alias || 'Upper Cellar');
   });
 });
@@ -156,8 +158,9 @@ describe('unbinding', () => {
     expect((await setup.world.sim('GET', `/cabinets/${lower.did}`)).uid).toBeNull();
     expect((await setup.world.sim('GET', '/community')).coolers.map((entry: Cabinet) => entry.mac)).not.toContain(lower.mac);
 
-    // No cabinet is in use any more: the device grid marks none.
-    await openDeviceGrid(page);
+    // No cabinet is in use any more: the device grid, back where the road came from, marks none.
+    await shown(page, '.back-button').tap();
+    await atHash(page, '#/menu/device');
     await card(upper).waitFor();
     expect([await inUse(upper), await card(lower).count()]).toEqual([false, 0]);
   });

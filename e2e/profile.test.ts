@@ -3,8 +3,7 @@
 // and a new picture from the camera uploaded and shown in the account tab.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { atHash, inTab, openSignedIn, seedSession, settled, shown, toAccountTab, toast, type Session } from './deviceSession';
-import { worldAndApp } from './harness';
+import { atHash, inTab, openSignedIn, seedSession, settled, shown, shownPage, toAccountTab, toast, worldAndApp, type Session } from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -54,7 +53,7 @@ it('changes the nickname, then the signature, and the server keeps both', async 
   await row('ACCOUNT_SIGN').tap();
   await atHash(page, '#/menu/accountEdit/signContent');
   await settled(page);
-  await page.getByPlaceholder(en.WRITE_SOMETHING).fill('Reds only');
+  await shownPage(page).getByPlaceholder(en.WRITE_SOMETHING).fill('Reds only');
   await shown(page, '.nav-right-button').tap();
   await atHash(page, '#/menu/accountDetail');
   await expect.poll(serverProfile).toEqual({ name: 'Ann Cellar', signature: 'Reds only' });

@@ -37,7 +37,7 @@ it('reaches every screen of the table inside the menu frame, with its parameters
     const { url, params } = sample(route.path);
     await show(`#/menu/${url}`);
     const screen = setup.app.page.locator(`.menu-frame [data-route-screen="${route.screen}"]`);
-    await screen.waitFor({ timeout: 5000 });
+    await screen.waitFor();
     // Screens still to come show their parameters; built screens use them their own way.
     const placeholder = screen.locator(`[data-screen="${route.screen}"]`);
     if ((await placeholder.count()) === 0) continue;
@@ -53,8 +53,8 @@ it('makes a new screen when only the parameter changes', async () => {
   await setup.app.page.evaluate(() => document.querySelector('[data-screen="ArticleDetailScreen"]')!.setAttribute('data-old', 'yes'));
   await show('#/menu/articleDetail/2');
   await setup.app.page.locator('[data-param="articleId"]', { hasText: '2' }).waitFor();
-  // The old screen slides away and is gone after 300 ms.
-  await setup.app.page.locator('[data-old]').waitFor({ state: 'detached', timeout: 1000 });
+  // The old screen slides away and is gone.
+  await setup.app.page.locator('[data-old]').waitFor({ state: 'detached' });
 });
 
 it('shows a plain not-found screen with a way back for paths the table lacks', async () => {

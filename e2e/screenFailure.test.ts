@@ -5,8 +5,7 @@ import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { atHash, inTab, openSignedIn, seedSession, settled, shown, toAccountTab, type Session } from './deviceSession';
-import { backKey, worldAndApp } from './harness';
+import { atHash, backKey, inTab, openSignedIn, seedSession, settled, shown, toAccountTab, worldAndApp, type Session } from './harness';
 
 const setup = worldAndApp();
 let page: Page;

@@ -1,7 +1,7 @@
 // The sign-in road: registration, e-mail login, password reset and quick login,
 // against the simulated community server and cloud.
 import type { Page } from 'playwright-core';
-import { worldAndApp } from './harness';
+import { atHash, banner as bannerOf, drawn, freshRun, hash as hashOf, openSignedOut, shownPage, toast as toastOf, worldAndApp } from './harness';
 
 const SESSION_KEYS = ['token', 'uid', 'serverUid', 'serverToken', 'account', 'serverUToken'] as const;
 const PASSWORD = 'Cellar2024';
@@ -15,30 +15,24 @@ beforeAll(() => {
 
 beforeEach(() => setup.world.sim('POST', '/reset'));
 
-/** A fresh run of the app at `hash`, with nothing stored. */
-async function openFresh(hash = '#/menu/login') {
-  await page.evaluate((next) => {
-    localStorage.clear();
-    sessionStorage.clear();
-    window.location.hash = next;
-  }, hash);
-  await page.reload();
-  await page.waitForFunction(() => (window as { oenaraSimHost?: { connected: boolean } }).oenaraSimHost?.connected === true);
-}
+/** A fresh run of the app with nothing stored, on the login screen once the SDK has started. */
+const openFresh = () => openSignedOut(setup.world, page);
 
-const hash = () => page.evaluate(() => window.location.hash);
+const hash = () => hashOf(page);
 const stored = () =>
   page.evaluate(
     (keys) => Object.fromEntries(keys.flatMap((key) => (localStorage.getItem(key) === null ? [] : [[key, localStorage.getItem(key)]]))),
     SESSION_KEYS,
   );
-const toast = () => page.locator('.adm-toast-main');
-const banner = () => page.locator('.info-alert-box .info-text');
-const loginButton = () => page.getByRole('button', { name: 'Log in' });
+const toast = () => toastOf(page);
+const banner = () => bannerOf(page);
+/** The form of the page in front; a page sliding away still holds its own. */
+const form = () => shownPage(page);
+const loginButton = () => form().getByRole('button', { name: 'Log in' });
 
 async function typeLogin(email: string, password: string) {
-  await page.getByPlaceholder('Please enter username').fill(email);
-  await page.getByPlaceholder('Please enter password').fill(password);
+  await form().getByPlaceholder('Please enter username').fill(email);
+  await form().getByPlaceholder('Please enter password').fill(password);
 }
 
 async function makeUser(email: string, password = PASSWORD): Promise<{ uid: string; token: string }> {
@@ -54,11 +48,11 @@ describe('registration', () => {
   it('creates an account, signs it in without a community token, and its cabinet can be registered', async () => {
     await openFresh();
     await page.evaluate(() => localStorage.setItem('serverToken', 'Bearer left-from-before'));
-    await page.getByText('Create a new account').click();
-    await page.waitForFunction(() => window.location.hash === '#/menu/registerEmail');
+    await form().getByText('Create a new account').click();
+    await atHash(page, '#/menu/registerEmail');
 
     // The login screen may still be sliding away.
-    const card = page.locator('.account-card--register');
+    const card = form().locator('.account-card--register');
     const register = card.getByRole('button', { name: 'Registration' });
     await card.getByPlaceholder('Please enter email').fill('new@cellar.example');
     await card.getByPlaceholder('Please enter password').fill('short');
@@ -67,7 +61,7 @@ describe('registration', () => {
     await register.click();
 
     await banner().filter({ hasText: 'Registration succeeded, will log in automatically' }).waitFor();
-    await page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+    await atHash(page, '#/menu/mainPage');
     const { members } = await setup.world.sim('GET', '/community');
     const [member] = members as { id: number; uid: string }[];
     const keys = await stored();
@@ -93,13 +87,13 @@ describe('registration', () => {
 
   it('tells of a refused registration and keeps the form', async () => {
     await makeUser('taken@cellar.example');
-    await openFresh('#/menu/registerEmail');
-    await page.getByPlaceholder('Please enter email').fill('taken@cellar.example');
-    await page.getByPlaceholder('Please enter password').fill(PASSWORD);
-    await page.getByRole('button', { name: 'Registration' }).click();
+    await freshRun(setup.world, page, {}, '#/menu/registerEmail');
+    await form().getByPlaceholder('Please enter email').fill('taken@cellar.example');
+    await form().getByPlaceholder('Please enter password').fill(PASSWORD);
+    await form().getByRole('button', { name: 'Registration' }).click();
     await banner().filter({ hasText: 'Register failed' }).waitFor();
     expect(await stored()).toEqual({});
-    expect(await page.getByPlaceholder('Please enter email').inputValue()).toBe('taken@cellar.example');
+    expect(await form().getByPlaceholder('Please enter email').inputValue()).toBe('taken@cellar.example');
   });
 });
 
@@ -109,7 +103,7 @@ describe('e-mail login', () => {
     await openFresh();
     await typeLogin('ann@cellar.example', PASSWORD);
     await loginButton().click();
-    await page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+    await atHash(page, '#/menu/mainPage');
 
     const keys = await stored();
     expect(keys).toEqual({ account: 'ann@cellar.example', uid: user.uid, token: user.token, serverUid: '1', serverToken: expect.stringMatching(/^Bearer [0-9a-f]{32}$/) });
@@ -139,11 +133,13 @@ describe('e-mail login', () => {
     { name: 'an unticked agreement', email: 'ann@cellar.example', password: PASSWORD, untick: true },
   ])('keeps LOGIN disabled with $name, showing nothing', async ({ email, password, untick }) => {
     await openFresh();
+    // The start-up's CONNECTING toast goes.
+    await toast().waitFor({ state: 'detached' });
     await typeLogin(email, password);
-    if (untick) await page.locator('.agreement-line .checkbox1_input').click();
+    if (untick) await form().locator('.agreement-line .checkbox1_input').click();
     expect(await loginButton().isDisabled()).toBe(true);
     await loginButton().click({ force: true });
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await toast().count()).toBe(0);
     expect(await banner().count()).toBe(0);
     expect(await stored()).toEqual({});
@@ -162,24 +158,12 @@ describe('e-mail login', () => {
 });
 
 describe('password reset by e-mail', () => {
-  async function ensureCloudStarted() {
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const oenara = window.__oenara!;
-          if (oenara.getState().nubivoSdk.initSuccess) return resolve();
-          oenara.dispatch({ type: 'nubivoSdk/init', payload: { success: () => resolve(), error: () => resolve() } });
-        }),
-    );
-  }
-
   it('asks the cloud for the mail and stays on the screen with the address', async () => {
     await makeUser('ann@cellar.example');
     await openFresh();
-    await ensureCloudStarted();
-    await page.getByText('Forgot password?').click();
-    await page.waitForFunction(() => window.location.hash === '#/menu/resetPasswordEmail');
-    const card = page.locator('.account-card--reset');
+    await form().getByText('Forgot password?').click();
+    await atHash(page, '#/menu/resetPasswordEmail');
+    const card = form().locator('.account-card--reset');
     const address = card.getByPlaceholder('Please enter email');
     const send = card.getByRole('button', { name: 'Send email' });
     await address.fill('ann@cellar');
@@ -201,19 +185,22 @@ describe('password reset by e-mail', () => {
 
 describe('quick login', () => {
   it('offers no provider without a client, and signs in with a declared WeChat client', async () => {
+    // The page has both clients' answers and has drawn what they changed.
+    const checks = ['qq', 'wechat'].map((plugin) => page.waitForResponse((response) => response.url().endsWith(`/${plugin}/isInstalled`)));
     await openFresh();
-    await page.getByPlaceholder('Please enter username').waitFor();
-    await page.waitForTimeout(300);
-    expect(await page.locator('.quick-login-row').count()).toBe(0);
+    await form().getByPlaceholder('Please enter username').waitFor();
+    await Promise.all((await Promise.all(checks)).map((response) => response.finished()));
+    await drawn(page);
+    expect(await form().locator('.quick-login-row').count()).toBe(0);
 
     await setup.world.sim('PATCH', '/host', { wechatInstalled: true });
     await setup.world.sim('PATCH', '/providers', { wechat: { nickname: 'Vintner Ann', unionid: 'union-ann' } });
     await openFresh();
-    const pictures = page.locator('.quick-login-row img');
+    const pictures = form().locator('.quick-login-row img');
     await pictures.first().waitFor();
     expect(await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('alt')))).toEqual(['WECHAT']);
     await pictures.first().click();
-    await page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+    await atHash(page, '#/menu/mainPage');
 
     const [member] = (await setup.world.sim('GET', '/community')).members as { id: number; uid: string }[];
     const keys = await stored();
@@ -225,8 +212,8 @@ describe('quick login', () => {
     await setup.world.sim('PATCH', '/host', { qqInstalled: true });
     await setup.world.sim('PATCH', '/providers', { qq: { nickname: 'Ann from QQ', msg: 'Cheers' } });
     await openFresh();
-    await page.locator('.quick-login-row img[alt="QQ"]').click();
-    await page.waitForFunction(() => window.location.hash === '#/menu/mainPage');
+    await form().locator('.quick-login-row img[alt="QQ"]').click();
+    await atHash(page, '#/menu/mainPage');
     const [member] = (await setup.world.sim('GET', '/community')).members as { uid: string }[];
     expect(await stored()).toMatchObject({ uid: member.uid, account: 'sim-qq-openid' });
     await expect.poll(async () => (await setup.world.sim('GET', '/community')).profiles[member.uid]).toMatchObject({ name: 'Ann from QQ', signature: 'Cheers' });
@@ -236,7 +223,7 @@ describe('quick login', () => {
     await setup.world.sim('PATCH', '/host', { wechatInstalled: true });
     await setup.world.sim('POST', '/community/faults', { path: 'kvt/app/users/loginBySrc', code: 500 });
     await openFresh();
-    await page.locator('.quick-login-row img').first().click();
+    await form().locator('.quick-login-row img').first().click();
     await toast().filter({ hasText: 'Login failed, please try again' }).waitFor();
     expect(await stored()).toEqual({});
   });

@@ -2,7 +2,7 @@
 // three outcomes, the platform events and the page slides.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { backKey, openApp, startWorld, type OpenedApp, type World } from './harness';
+import { backKey, freshRun, hash, openApp, settledOn, shown, shownPage, startWorld, type OpenedApp, type World } from './harness';
 
 let world: World;
 
@@ -14,30 +14,9 @@ afterAll(async () => {
   await world?.stop();
 });
 
-const connected = () => (window as { oenaraSimHost?: { connected: boolean } }).oenaraSimHost?.connected === true;
+/** A fresh run of the app on the logo address, with these local storage keys only. */
+const restart = (page: Page, storage: Record<string, string> = {}) => freshRun(world, page, storage);
 
-/**
- * A fresh run of the app on the logo address, with these local storage keys only.
- * They are written from a page of the world's own, so no earlier run can move or change anything meanwhile.
- */
-async function restart(page: Page, storage: Record<string, string> = {}) {
-  await page.goto(`${world.url}/__sim/host`);
-  await page.evaluate((keys) => {
-    localStorage.clear();
-    sessionStorage.clear();
-    for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
-  }, storage);
-  await page.goto(`${world.url}/app/index.html#/`);
-  await page.waitForFunction(connected);
-}
-
-/** The screen of the page in front, once no other page is sliding beside it. */
-async function settledOn(page: Page, screen: string) {
-  await page.locator(`.app-page:not([aria-hidden]) [data-route-screen="${screen}"]`).waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('.app-page').length === 1);
-}
-
-const hash = (page: Page) => page.evaluate(() => window.location.hash);
 const state = (page: Page) => page.evaluate(() => window.__oenara!.getState());
 const playEvent = (type: string) => world.sim('POST', '/host/events', { type });
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
@@ -118,15 +97,27 @@ describe('an SDK start that never answers', () => {
 
   it('reads the Wi-Fi name again 200 ms after a resume', async () => {
     await world.sim('PATCH', '/host', { ssid: 'Neighbour-Net' });
-    await app.page.evaluate(() => document.addEventListener('resume', () => ((window as { resumed?: boolean }).resumed = true)));
+    // The host's Wi-Fi plugin notes each read the app asks of it, the moment it is asked.
+    await app.page.evaluate(() => {
+      const reads: number[] = [];
+      const plugin = (window as unknown as { oenaraPlugins: { wifiInfo: Record<string, (...args: unknown[]) => void> } }).oenaraPlugins.wifiInfo;
+      const read = plugin.getSSID;
+      plugin.getSSID = (...args) => {
+        reads.push(performance.now());
+        read(...args);
+      };
+      Object.assign(window, { ssidReads: reads });
+      document.addEventListener('resume', () => ((window as { resumed?: boolean }).resumed = true));
+    });
+    const reads = () => app.page.evaluate(() => (window as unknown as { ssidReads: number[] }).ssidReads.length);
     await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 1_000);
     await playEvent('resume');
     await app.page.waitForFunction(() => (window as { resumed?: boolean }).resumed === true);
 
     await app.page.clock.runFor(199);
-    await app.page.waitForTimeout(300);
-    expect((await state(app.page)).configWifi.SSID).not.toBe('Neighbour-Net');
+    expect(await reads()).toBe(0);
     await app.page.clock.runFor(1);
+    expect(await reads()).toBe(1);
     await app.page.waitForFunction(() => window.__oenara!.getState().configWifi.SSID === 'Neighbour-Net');
     expect((await state(app.page)).configWifi.resumeUpdate).toBe(true);
     await app.page.clock.resume();
@@ -194,13 +185,12 @@ describe('page slides', () => {
   }
 
   it('a forward move slides the new page in from the right, a back move from the left', async () => {
-    const forward = await halfway(() => app.page.evaluate(() => window.__oenara!.router.go('#/menu/setting')));
+    const forward = await halfway(() => shownPage(app.page).getByText(en.LIGIN_CREATE_NEW_ACCOUNT).tap());
     expect(forward.entering).toBeGreaterThan(50);
     expect(forward.leaving).toBeLessThan(-50);
-    await settledOn(app.page, 'SettingScreen');
+    await settledOn(app.page, 'RegisterEmailScreen');
 
-    await app.page.waitForTimeout(400);
-    const back = await halfway(() => app.page.locator('.back-button').tap());
+    const back = await halfway(() => shown(app.page, '.account-card_back').tap());
     expect(back.entering).toBeLessThan(-50);
     expect(back.leaving).toBeGreaterThan(50);
     await settledOn(app.page, 'LoginScreen');

@@ -24,13 +24,18 @@ const ALLOWED_EDGES = [
   { from: /./, to: /^src\/app\/widgets\/infoAlert\/InfoAlert\.ts$/, why: 'the app-wide banner draws itself in the page body; effects and the session-expiry handler report through it' },
   { from: /^src\/account\/screens\/QuickLoginRow\.tsx$/, to: /^src\/server\/index\.ts$/, why: 'the quick login writes the provider profile itself' },
   { from: /^src\/account\/screens\/profile\/changePicture\.ts$/, to: /^src\/server\/index\.ts$/, why: 'the profile screen uploads the picture itself' },
+  { from: /^src\/cabinet\/bottles\/labelPhoto\.ts$/, to: /^src\/server\/index\.ts$/, why: 'the bottle screens recognise and upload the label photo themselves' },
 ];
+
+// The device cloud's REST client has a folder of its own beside the SDK's: like
+// the SDK service it is a remote link that models reach and views do not.
+const SERVICE_FOLDERS = [/^src\/server\//, /\/sdk\//, /^src\/cloud\/openApi\//];
 
 export function layerOf(file) {
   if (ROOT_FILES.has(file) || /\.test\.tsx?$/.test(file)) return 'root';
   if (file.startsWith('src/platform/')) return 'platform';
   if (/\.model\.ts$/.test(file)) return 'model';
-  if (file.startsWith('src/server/') || /\/sdk\//.test(file)) return 'service';
+  if (SERVICE_FOLDERS.some((folder) => folder.test(file))) return 'service';
   if (file.endsWith('.tsx') || file.includes('/screens/') || file.startsWith('src/app/widgets/')) return 'view';
   return 'lib';
 }

@@ -2,16 +2,32 @@
 // unit and component tests, the production build with its size budget and the
 // browser tests. Ends with one "N passed, N failed" line over both test runs.
 import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
-import { ensurePackages, loadBuildEnv, run } from './env.mjs';
+import { ensurePackages, loadBuildEnv, root, run } from './env.mjs';
 
 function ensureChromium() {
   if (findChromium()) return;
   run('apt-get update -qq');
   run('apt-get install -y -qq chromium');
+}
+
+// A fixed sleep passes on an idle machine and fails on a busy one: browser tests
+// wait on what a person would see, or move the page's clock.
+function refuseFixedSleeps() {
+  const dir = join(root, 'e2e');
+  const found = readdirSync(dir, { recursive: true })
+    .filter((name) => /\.[cm]?[jt]sx?$/.test(name))
+    .flatMap((name) =>
+      readFileSync(join(dir, name), 'utf8')
+        .split('\n')
+        .flatMap((line, index) => (line.includes('waitForTimeout') ? [`e2e/${name}:${index + 1}`] : [])),
+    );
+  if (found.length === 0) return true;
+  console.error(`\nwaitForTimeout in the browser tests; wait on what shows, or use page.clock:\n  ${found.join('\n  ')}`);
+  return false;
 }
 
 const reports = mkdtempSync(join(tmpdir(), 'oenara-test-'));
@@ -43,7 +59,7 @@ ensureChromium();
 process.env.CHROMIUM_PATH = findChromium();
 loadBuildEnv();
 
-let ok = true;
+let ok = refuseFixedSleeps();
 try {
   run('npx tsc --noEmit');
   run('node scripts/layers.mjs');

@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   /** Community server base, ending in "/"; "/" means the app's own origin. */
   readonly VITE_SERVER_HOST?: string;
   readonly VITE_OPEN_API_URL?: string;
+  /** Put before the region's REST host ("/openapi/"); empty for https://<host>/. */
+  readonly VITE_OPEN_API_BASE?: string;
   readonly VITE_WINE_RECOGNITION_URL_EN?: string;
   readonly VITE_WINE_RECOGNITION_URL_ZH?: string;
   /** Label-recognition service base, ending in "/"; the request path is appended to it. */

@@ -45,6 +45,8 @@ export function install(world, { env } = {}) {
       return user ? publicUser(user) : null;
     },
     codes: CODES,
+    /** The cloud's working parts, for its REST stand-in (rest.mjs). */
+    core: cloud,
   };
 
   world.onReset(cloud.reset);

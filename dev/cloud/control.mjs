@@ -107,6 +107,8 @@ export function installControl(world, cloud) {
   world.control('POST', '/faults', ({ body }) => {
     // A fault for a community endpoint names its path instead of an SDK method.
     if (body?.path !== undefined && world.community) return world.community.setFault(body);
+    // A fault of the REST interface names its path after the host.
+    if (body?.rest !== undefined && world.cloud.rest) return world.cloud.rest.setFault(body);
     const { sdk, errorCode = CODES.NBV_SDK_CONNECTION_FAILED, never = false } = body ?? {};
     if (!isSdkMethod(sdk)) return world.reply(400, { error: 'sdk names an SDK method, such as "write"' });
     if (!Number.isInteger(errorCode) || typeof never !== 'boolean') return world.reply(400, { error: 'errorCode is an integer, never a boolean' });
@@ -117,6 +119,7 @@ export function installControl(world, cloud) {
 
   world.control('DELETE', '/faults', () => {
     world.community?.clearFaults();
+    world.cloud.rest?.clearFaults();
     state().faults = {};
     world.save();
     return {};

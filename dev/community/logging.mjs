@@ -40,13 +40,14 @@ function bodyEntry(body) {
   return maskFields(body);
 }
 
-export function requestEntry(request, status) {
+/** The log entry of a request of the community server, or of another stand-in that names its own `via` and headers. */
+export function requestEntry(request, status, { via = 'community', headerNames = LOGGED_HEADERS } = {}) {
   const headers = {};
-  for (const name of LOGGED_HEADERS) {
-    if (request.headers[name] !== undefined) headers[name] = name === 'authorization' ? shorten(request.headers[name]) : request.headers[name];
+  for (const name of headerNames) {
+    if (request.headers[name] !== undefined) headers[name] = TOKENS.test(name) ? shorten(request.headers[name]) : request.headers[name];
   }
   return {
-    via: 'community',
+    via,
     method: request.method,
     path: request.path,
     status,

@@ -14,6 +14,9 @@ export class Reply {
 
 export const reply = (status, body, headers) => new Reply(status, body, headers);
 
+/** The connection is dropped without a reply, as a lost network would leave the caller. */
+export const noAnswer = () => Object.assign(new Reply(0), { drop: true });
+
 const MIME_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -110,6 +113,10 @@ async function sendStream(res, { status, body, headers }) {
 }
 
 export function send(res, result) {
+  if (result instanceof Reply && result.drop) {
+    res.socket?.destroy();
+    return;
+  }
   const { status, body, headers } = result instanceof Reply ? result : new Reply(200, result ?? null);
   if (isStream(body)) return sendStream(res, { status, body, headers });
   const out = { 'cache-control': 'no-store', ...headers };

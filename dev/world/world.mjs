@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseBody, readRaw, reply, Reply, send, serveFile } from './http.mjs';
+import { noAnswer, parseBody, readRaw, reply, Reply, send, serveFile } from './http.mjs';
 import { createRouter } from './router.mjs';
 import { createStore } from './store.mjs';
 import { createRequestLog } from './log.mjs';
@@ -26,6 +26,7 @@ export function createWorld({ root = REPO, dataDir = path.join(REPO, '.data') } 
   const resetHandlers = [];
   const hostScripts = [];
   const pageScripts = [];
+  const folders = [];
   let server = null;
   let origin = '';
 
@@ -33,6 +34,7 @@ export function createWorld({ root = REPO, dataDir = path.join(REPO, '.data') } 
     /** Every module's state under its own name; read it through `world.state`, a reset replaces it. */
     state: store.load(),
     reply,
+    noAnswer,
 
     /** Declares a module's state with its initial values; what the file held is kept. */
     namespace(name, initial) {
@@ -63,6 +65,10 @@ export function createWorld({ root = REPO, dataDir = path.join(REPO, '.data') } 
     /** A browser-side script appended to /__sim/host.js, which runs in the app page before the app. */
     hostScript(file) {
       hostScripts.push(file);
+    },
+    /** Serves the files of `dir` under the address `prefix` ("/app/template/sim/"), ahead of the built app. */
+    folder(prefix, dir) {
+      folders.push({ prefix, dir });
     },
     /** A browser-side script of the start page (the world panel). */
     pageScript(file) {
@@ -175,6 +181,12 @@ export function createWorld({ root = REPO, dataDir = path.join(REPO, '.data') } 
       return send(res, reply(400, { error: 'bad path' }));
     }
     if (pathname === '/app') return send(res, reply(302, '', { location: '/app/' }));
+    const folder = folders.find(({ prefix }) => pathname.startsWith(prefix));
+    if (folder && (method === 'GET' || method === 'HEAD')) {
+      const rest = pathname.slice(folder.prefix.length) || 'index.html';
+      if (!serveFile(res, folder.dir, rest)) send(res, reply(404, { error: 'not found' }));
+      return;
+    }
     if (pathname.startsWith('/app/') && (method === 'GET' || method === 'HEAD')) return serveApp(res, pathname.slice('/app/'.length));
 
     const route = routes.match(method, url.pathname);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Dialog } from 'antd-mobile';
 import { RouterStack } from '../app/navigation/RouterStack';
 import { navStateModel } from '../app/navigation/navState.model';
-import { tabStateModel } from '../app/tabState.model';
+import { tabStateModel, type MainTab } from '../app/tabState.model';
 import { languageModel } from '../i18n/language.model';
 import { localStore } from '../platform/storage';
 import { testStore } from '../testing/testStore';
@@ -15,7 +15,7 @@ function hostPlatform(name?: string) {
   window.oenaraPlugins = name ? { deviceInfo: { getPlatform: (ok: (value: string) => void) => setTimeout(() => ok(name)) } } : {};
 }
 
-function showTab({ language = 'en', profile = {} as Record<string, unknown>, selectedTab = 'account' } = {}) {
+function showTab({ language = 'en', profile = {} as Record<string, unknown>, selectedTab = 'account' as MainTab } = {}) {
   vi.spyOn(CommunityApi, 'queryPersonalInfo').mockResolvedValue({ success: true, data: { code: 200, data: { uid: 'u1', ...profile } } } as never);
   const { store, actions, dispatchUnrecorded, wrapper } = testStore([navStateModel, tabStateModel, languageModel, accountDetailModel], { language });
   dispatchUnrecorded({ type: 'tabState/update', payload: { selectedTab } });

@@ -6,7 +6,7 @@ import { CommunityApi, type FetchResult } from '../server';
 const accepted = (data: unknown, code = 200, msg = 'ok'): FetchResult => ({ success: true, data: { code, msg, data } });
 
 function makeStore(languageKey = 'en') {
-  const store = createAppStore<any>([accountDetailModel, languageModel]);
+  const store = createAppStore([accountDetailModel, languageModel]);
   store.dispatch({ type: 'language/update', payload: { key: languageKey } });
   return store;
 }

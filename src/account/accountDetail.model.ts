@@ -1,5 +1,5 @@
-import { defineModel, mergePayload, type EffectContext, type StoreAction } from '../app/store/model';
-import { CommunityApi, isAccepted, reportFailure, type CommunityResponse, type FailureCallbacks, type FetchResult } from '../server';
+import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../app/store/model';
+import { CommunityApi, isAccepted, reportFailure, type CommunityResponse, type FetchResult, type Id, type ProfileFields } from '../server';
 
 export interface AccountDetailState {
   /** Address of the profile picture. */
@@ -40,9 +40,13 @@ const initialAccountDetailState: AccountDetailState = {
 /** What a missing name or signature reads as; only shown, never sent back (`serverProfile` keeps the real values). */
 export const notSetText = (languageKey: string): string => (languageKey === 'zh' ? '未设置' : 'Not set');
 
-type Payload = Record<string, any> & FailureCallbacks & { success?: () => void };
-type Action = StoreAction<Payload>;
-type Result = FetchResult<CommunityResponse<any>>;
+type Outcome = Pick<EffectCallbacks, 'success' | 'fail' | 'netWorkErr'>;
+type Result = FetchResult<CommunityResponse<unknown>>;
+
+interface UnreadCounts {
+  userMessageNumber?: unknown;
+  systemMessageNumber?: unknown;
+}
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -57,7 +61,7 @@ function serverProfileOf(uid: string, fields: Partial<UserCore>, known?: UserCor
 }
 
 /** A 2xx answer that is not what was asked for: the server's refusal text when it gave one. */
-function reportRefusal(result: Result, { fail, netWorkErr }: Payload): void {
+function reportRefusal(result: Result, { fail, netWorkErr }: Outcome): void {
   const msg = result.success ? result.data?.msg : undefined;
   if (typeof msg === 'string' && msg) fail?.(msg);
   else netWorkErr?.();
@@ -68,7 +72,7 @@ export const accountDetailModel = defineModel({
   state: initialAccountDetailState,
   reducers: { updateAccountDetail: mergePayload },
   effects: {
-    async personalInfo({ payload = {} }: Action, { call, put, select }: EffectContext) {
+    async personalInfo({ payload }: StoreAction<{ uid: Id | null } & Outcome>, { call, put, select }) {
       const result: Result = await call(CommunityApi.queryPersonalInfo, { uid: payload.uid });
       if (!result.success) {
         put({ type: 'updateAccountDetail', payload: { nickName: '', signature: '', serverProfile: null } });
@@ -93,9 +97,9 @@ export const accountDetailModel = defineModel({
       payload.success?.();
     },
 
-    async queryUnReadMessages({ payload = {} }: Action, { call, put }: EffectContext) {
+    async queryUnReadMessages({ payload }: StoreAction<{ uid: Id | null }>, { call, put }) {
       const result: Result = await call(CommunityApi.queryUnReadMessages, { uid: payload.uid });
-      const counts = result.success ? result.data?.data : undefined;
+      const counts = (result.success ? result.data?.data : undefined) as UnreadCounts | null | undefined;
       const personal = counts?.userMessageNumber;
       const system = counts?.systemMessageNumber;
       // A count that is not a number would show as a NaN badge.
@@ -103,12 +107,12 @@ export const accountDetailModel = defineModel({
       put({ type: 'updateAccountDetail', payload: { personalBadge: personal, systemBadge: system, badge: personal + system } });
     },
 
-    async updatePersonalInfo({ payload = {} }: Action, { call, put, select }: EffectContext) {
+    async updatePersonalInfo({ payload }: StoreAction<ProfileFields & Outcome>, { call, put, select }) {
       const { uid, name, signature, headPath } = payload;
       const result: Result = await call(CommunityApi.updatePersonalInfo, { uid, name, signature, headPath });
       if (!result.success) reportFailure(result, payload);
       else if (isAccepted(result)) {
-        const known = select((state) => state.accountDetail.serverProfile as UserCore | null);
+        const known = select((state) => state.accountDetail.serverProfile);
         put({ type: 'updateAccountDetail', payload: { serverProfile: serverProfileOf(String(uid), { name, signature, headPath }, known) } });
         payload.success?.();
       } else reportRefusal(result, payload);

@@ -2,7 +2,7 @@
 import { createAppStore } from '../app/store/createStore';
 import { languageModel } from '../i18n/language.model';
 import { accountDetailModel, type UserCore } from './accountDetail.model';
-import { CommunityApi, type FetchResult } from '../server';
+import { CommunityApi, type FetchResult, type ProfileFields } from '../server';
 
 const accepted = (data: unknown, code = 200): FetchResult => ({ success: true, data: { code, msg: 'refused', data } });
 const lost: FetchResult = { success: false, err: new Error('Failed to fetch') };
@@ -10,13 +10,13 @@ const lost: FetchResult = { success: false, err: new Error('Failed to fetch') };
 afterEach(() => vi.restoreAllMocks());
 
 function makeStore(serverProfile: UserCore | null = null) {
-  const store = createAppStore<any>([accountDetailModel, languageModel]);
+  const store = createAppStore([accountDetailModel, languageModel]);
   store.dispatch({ type: 'language/update', payload: { key: 'en' } });
   store.dispatch({ type: 'accountDetail/updateAccountDetail', payload: { serverProfile } });
   return store;
 }
 
-async function run(store: ReturnType<typeof makeStore>, type: string, payload: object) {
+async function run(store: ReturnType<typeof makeStore>, type: 'personalInfo' | 'updatePersonalInfo', payload: ProfileFields) {
   const done = vi.fn();
   store.dispatch({ type: `accountDetail/${type}`, payload: { ...payload, success: done, fail: done, netWorkErr: done } });
   await vi.waitFor(() => expect(done).toHaveBeenCalled());

@@ -5,7 +5,7 @@ import { localStore } from '../platform/storage';
 import { loginStateModel } from './loginState.model';
 
 function makeStore() {
-  const store = createAppStore<any>([loginStateModel, languageModel]);
+  const store = createAppStore([loginStateModel, languageModel]);
   store.dispatch({ type: 'language/update', payload: { key: 'en' } });
   return store;
 }

@@ -1,4 +1,4 @@
-import { defineModel, mergePayload, type EffectContext, type StoreAction } from '../app/store/model';
+import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../app/store/model';
 import { InfoAlert } from '../app/widgets/infoAlert/InfoAlert';
 import { NubivoSdkService } from '../cloud/sdk/sdkService';
 import type { CountryCode } from '../i18n/countries';
@@ -25,8 +25,8 @@ const initialLoginState: LoginState = {
 
 const CODE_BANNER_MS = 2000;
 
-type Payload = Record<string, any> & { success?: (data?: unknown) => void; error?: (data?: unknown) => void };
-type Action = StoreAction<Payload>;
+type Credentials = { userName: string; password: string };
+type Answered<T = unknown> = EffectCallbacks<T, unknown>;
 
 export const loginStateModel = defineModel({
   namespace: 'loginState',
@@ -34,15 +34,15 @@ export const loginStateModel = defineModel({
   reducers: { update: mergePayload },
   effects: {
     // The service adds the platform's application secret itself.
-    async sendCode({ payload = {} }: Action, { call, select }: EffectContext) {
+    async sendCode({ payload }: StoreAction<{ phone: string }>, { call, select }) {
       const result = await call(NubivoSdkService.sendCode, { phone: payload.phone });
-      const language = select((state) => state.language.key) as string;
+      const language = select((state) => state.language.key);
       if (result.success) InfoAlert.show(getLanguageString(language, 'AUTH_CODE_IS_SENT_SUCCESSFULLY') ?? '', 'success', CODE_BANNER_MS);
       else InfoAlert.show(getLanguageString(language, 'AUTH_CODE_IS_SENT_ERROR') ?? '', 'error', CODE_BANNER_MS);
     },
 
     // The three below are dispatched by nothing: the community server signs users in.
-    async login({ payload = {} }: Action, { call }: EffectContext) {
+    async login({ payload }: StoreAction<Credentials & Answered<{ uid: string; token: string }>>, { call }) {
       const { userName, password, success, error } = payload;
       const result = await call(NubivoSdkService.login, { userName, password });
       const session = result.success ? result.data : undefined;
@@ -55,14 +55,14 @@ export const loginStateModel = defineModel({
       success?.(session);
     },
 
-    async registerPhone({ payload = {} }: Action, { call }: EffectContext) {
+    async registerPhone({ payload }: StoreAction<Credentials & { verifyCode: string; accountType: number } & Answered>, { call }) {
       const { userName, password, verifyCode, accountType, success, error } = payload;
       const result = await call(NubivoSdkService.registerPhoneUser, { userName, password, verifyCode, accountType });
       if (result.success) success?.(result.data);
       else error?.(result.data);
     },
 
-    async forgotPassword({ payload = {} }: Action, { call }: EffectContext) {
+    async forgotPassword({ payload }: StoreAction<{ userName: string; accountType: number } & Answered>, { call }) {
       const { userName, accountType, success, error } = payload;
       const result = await call(NubivoSdkService.resetEmailPassword, { userName, accountType });
       if (result.success) success?.(result.data);

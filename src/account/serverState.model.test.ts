@@ -4,6 +4,7 @@ import { languageModel } from '../i18n/language.model';
 import { RouterStack } from '../app/navigation/RouterStack';
 import { localStore, type LocalKey } from '../platform/storage';
 import { CommunityApi, type FetchResult } from '../server';
+import { looseDispatch } from '../testing/looseDispatch';
 import { serverStateModel } from './serverState.model';
 
 const SESSION_KEYS: LocalKey[] = ['token', 'uid', 'serverUid', 'serverToken', 'account', 'serverUToken'];
@@ -14,14 +15,14 @@ const noAnswer: FetchResult = { success: false, err: new Error('Failed to fetch'
 const SESSION = { id: 41, uid: 'cloud-uid', token: 'cloud-token' };
 
 function makeStore() {
-  return createAppStore<any>([serverStateModel, selectTypeModel, languageModel]);
+  return createAppStore([serverStateModel, selectTypeModel, languageModel]);
 }
 
 /** Runs one effect with spies for every callback; resolves once one of them was called. */
 async function run(effect: string, payload: Record<string, unknown>) {
   const store = makeStore();
   const callbacks = { success: vi.fn(), error: vi.fn(), fail: vi.fn() };
-  store.dispatch({ type: `serverState/${effect}`, payload: { ...payload, ...callbacks } });
+  looseDispatch(store)({ type: `serverState/${effect}`, payload: { ...payload, ...callbacks } });
   await vi.waitFor(() => expect(Object.values(callbacks).some((spy) => spy.mock.calls.length)).toBe(true));
   return { store, ...callbacks };
 }

@@ -1,13 +1,13 @@
 import { AppConfig } from '../app/config';
 import { RouterStack } from '../app/navigation/RouterStack';
 import { getPlatform } from '../app/scaling';
-import { defineModel, mergePayload, type EffectContext, type StoreAction } from '../app/store/model';
+import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../app/store/model';
 import { InfoAlert } from '../app/widgets/infoAlert/InfoAlert';
 import type { ProductType } from '../cloud/types';
 import { getLanguageString } from '../i18n/LanguageUtils';
 import { localStore } from '../platform/storage';
 import { CommunityApi, isAccepted, type CommunityResponse, type FetchResult } from '../server';
-import { asLoginSession, storeLoginSession } from './sessionKeys';
+import { asLoginSession, storeLoginSession, type LoginSession } from './sessionKeys';
 import type { WineCooler } from './types';
 
 // No screen reads either field.
@@ -24,10 +24,11 @@ const initialServerState: ServerState = { currentDeviceMsg: {} };
 const ENTERPRISE_ID: string = import.meta.env.VITE_ENTERPRISE_ID ?? '';
 const FEEDBACK_BANNER_MS = 2000;
 
-type Callback = (...args: any[]) => void;
-type Payload = Record<string, any> & { success?: Callback; error?: Callback; fail?: Callback };
-type Action = StoreAction<Payload>;
-type Result = FetchResult<CommunityResponse<any>>;
+type Result = FetchResult<CommunityResponse<unknown>>;
+type Secret = { password: string };
+/** The answer goes to `error` (and, for the registrations, to `success`) for the form to read. */
+type Answered<Done = void> = EffectCallbacks<Done, Result>;
+type Cabinet = { did: string; mac: string };
 
 /** The device-cloud application id of the running platform. */
 const cloudAppId = (): string => (getPlatform() === 'Android' ? AppConfig.nubivo.androidAppID : AppConfig.nubivo.iosAppID);
@@ -39,7 +40,7 @@ function pickedProduct(typeList: readonly ProductType[] = []): { productKey: str
 }
 
 /** A 2xx answer whose `code` is not 200 is the server refusing: for these effects that is an error. */
-function byEnvelope(result: Result, { success, error }: Payload): void {
+function byEnvelope(result: Result, { success, error }: EffectCallbacks): void {
   if (isAccepted(result)) success?.();
   else error?.();
 }
@@ -49,9 +50,9 @@ export const serverStateModel = defineModel({
   state: initialServerState,
   reducers: { update: mergePayload },
   effects: {
-    async getServerToken({ payload = {} }: Action, { call, put }: EffectContext) {
+    async getServerToken({ payload }: StoreAction<{ username: string } & Secret & EffectCallbacks>, { call, put }) {
       const { username, password, success, error } = payload;
-      const result: Result = await call(CommunityApi.getServerToken, { username, password });
+      const result = await call(CommunityApi.getServerToken, { username, password });
       const token = isAccepted(result) ? result.data.data?.access_token : undefined;
       // Without a token in the answer, "Bearer undefined" would pass for a session.
       if (typeof token !== 'string' || !token) {
@@ -63,7 +64,7 @@ export const serverStateModel = defineModel({
       success?.();
     },
 
-    async loginByEmail({ payload = {} }: Action, { call }: EffectContext) {
+    async loginByEmail({ payload }: StoreAction<{ email: string } & Secret & Answered>, { call }) {
       const { email, password, success, error } = payload;
       const result: Result = await call(CommunityApi.loginByEmail, { email, password });
       const session = isAccepted(result) ? asLoginSession(result.data.data) : undefined;
@@ -76,7 +77,7 @@ export const serverStateModel = defineModel({
     },
 
     // The phone login's answer is read by transport alone: any 2xx carrying a session.
-    async loginByPhone({ payload = {} }: Action, { call }: EffectContext) {
+    async loginByPhone({ payload }: StoreAction<{ phone: string } & Secret & Answered>, { call }) {
       const { phone, password, success, error } = payload;
       const result: Result = await call(CommunityApi.loginByPhone, { phone, password });
       const session = result.success ? asLoginSession(result.data?.data) : undefined;
@@ -89,7 +90,7 @@ export const serverStateModel = defineModel({
     },
 
     // The registration screens store the keys themselves.
-    async registByEmail({ payload = {} }: Action, { call }: EffectContext) {
+    async registByEmail({ payload }: StoreAction<{ email: string } & Secret & Answered<Result>>, { call }) {
       const { email, password, success, error } = payload;
       const result: Result = await call(CommunityApi.registByEmail, {
         enterpriseId: ENTERPRISE_ID,
@@ -101,7 +102,7 @@ export const serverStateModel = defineModel({
       else error?.(result);
     },
 
-    async registByPhone({ payload = {} }: Action, { call }: EffectContext) {
+    async registByPhone({ payload }: StoreAction<{ phone: string; code: string } & Secret & Answered<Result>>, { call }) {
       const { phone, code, password, success, error } = payload;
       const result: Result = await call(CommunityApi.registByPhone, {
         enterpriseId: ENTERPRISE_ID,
@@ -114,14 +115,14 @@ export const serverStateModel = defineModel({
       else error?.(result);
     },
 
-    async forgetPassword({ payload = {} }: Action, { call }: EffectContext) {
+    async forgetPassword({ payload }: StoreAction<{ phone: string; code: string } & Secret & EffectCallbacks>, { call }) {
       const { phone, code, password, success, fail } = payload;
       const result: Result = await call(CommunityApi.resetPassword, { phone, code, password });
       if (result.success) success?.();
       else fail?.();
     },
 
-    async thirdLogin({ payload = {} }: Action, { call }: EffectContext) {
+    async thirdLogin({ payload }: StoreAction<{ appId: string; src: string; uid: string | null; token: string | null } & Answered<LoginSession>>, { call }) {
       const { appId, src, uid, token, success, error } = payload;
       const result: Result = await call(CommunityApi.thirdLogin, { appId, src, uid, token });
       const session = isAccepted(result) ? asLoginSession(result.data.data) : undefined;
@@ -139,18 +140,18 @@ export const serverStateModel = defineModel({
       success?.(session);
     },
 
-    async wineCoolerCreate({ payload = {} }: Action, { call, select }: EffectContext) {
+    async wineCoolerCreate({ payload }: StoreAction<Cabinet & EffectCallbacks>, { call, select }) {
       const { did, mac } = payload;
       const picked = pickedProduct(select((state) => state.selectType?.typeList));
       byEnvelope(await call(CommunityApi.wineCoolerCreate, { did, mac, ...picked }), payload);
     },
 
-    async changeWineCoolerName({ payload = {} }: Action, { call }: EffectContext) {
+    async changeWineCoolerName({ payload }: StoreAction<{ mac: string; name: string } & EffectCallbacks>, { call }) {
       const { mac, name } = payload;
       byEnvelope(await call(CommunityApi.changeWineCoolerName, { mac, name }), payload);
     },
 
-    async unBindDevice({ payload = {} }: Action, { call }: EffectContext) {
+    async unBindDevice({ payload }: StoreAction<Cabinet & EffectCallbacks>, { call }) {
       const { did, mac } = payload;
       const result: Result = await call(CommunityApi.deleteWineCooler, {
         appId: cloudAppId(),
@@ -161,20 +162,20 @@ export const serverStateModel = defineModel({
       byEnvelope(result, payload);
     },
 
-    async getWineCoolerMsg({ payload = {} }: Action, { call, put }: EffectContext) {
+    async getWineCoolerMsg({ payload }: StoreAction<{ mac: string } & EffectCallbacks>, { call, put }) {
       const { mac, success, error } = payload;
       const result: Result = await call(CommunityApi.getWineCoolerMsg, mac);
       if (!isAccepted(result)) {
         error?.();
         return;
       }
-      put({ type: 'update', payload: { currentDeviceMsg: result.data.data } });
+      put({ type: 'update', payload: { currentDeviceMsg: result.data.data as Partial<WineCooler> } });
       success?.();
     },
 
-    async feedback({ payload = {} }: Action, { call, select }: EffectContext) {
+    async feedback({ payload }: StoreAction<Record<string, unknown>>, { call, select }) {
       const result: Result = await call(CommunityApi.feedback, payload);
-      const language = select((state) => state.language.key) as string;
+      const language = select((state) => state.language.key);
       if (result.success) {
         RouterStack.goBack();
         InfoAlert.show(getLanguageString(language, 'FEEDBACK_SUCCESS') ?? '', 'success', FEEDBACK_BANNER_MS);

@@ -3,7 +3,7 @@ import { NubivoSdkService } from '../cloud/sdk/sdkService';
 import { languageModel } from '../i18n/language.model';
 import { genderCode, userStateModel } from './userState.model';
 
-const makeStore = () => createAppStore<any>([userStateModel, languageModel]);
+const makeStore = () => createAppStore([userStateModel, languageModel]);
 const banners = () => [...document.querySelectorAll('.info-alert-box .info-text')].map((node) => node.textContent);
 
 afterEach(() => {

@@ -1,5 +1,6 @@
-import { defineModel, mergePayload, type EffectContext, type StoreAction } from '../app/store/model';
+import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../app/store/model';
 import { InfoAlert } from '../app/widgets/infoAlert/InfoAlert';
+import type { PluginResult } from '../cloud/sdk/callPlugin';
 import { NubivoSdkService } from '../cloud/sdk/sdkService';
 import type { CloudUserInfo } from '../cloud/types';
 import { getLanguageString } from '../i18n/LanguageUtils';
@@ -31,20 +32,17 @@ export function genderCode(gender: unknown): unknown {
   return gender ? 2 : gender;
 }
 
-type Payload = Record<string, any> & { success?: (...args: any[]) => void; error?: (...args: any[]) => void };
-type Action = StoreAction<Payload>;
-
 export const userStateModel = defineModel({
   namespace: 'userState',
   state: initialUserState,
   reducers: { update: mergePayload },
   effects: {
-    async userInfo({ payload = {} }: Action, { call, put }: EffectContext) {
+    async userInfo({ payload }: StoreAction<{ token: string | null }>, { call, put }) {
       const result = await call(NubivoSdkService.getUserInfo, { token: payload.token ?? null });
       if (result.success && result.data && typeof result.data === 'object') put({ type: 'update', payload: result.data });
     },
 
-    async changeUserInfo({ payload = {} }: Action, { call, put, select }: EffectContext) {
+    async changeUserInfo({ payload }: StoreAction<{ token: string; additionalInfo?: Partial<UserState> } & EffectCallbacks>, { call, put, select }) {
       const { token, additionalInfo = {}, success, error } = payload;
       const merged = { ...select((state) => state.userState), ...additionalInfo };
       const result = await call(NubivoSdkService.changeUserInfo, {
@@ -59,7 +57,10 @@ export const userStateModel = defineModel({
       success?.();
     },
 
-    async resetPassword({ payload = {} }: Action, { call, select }: EffectContext) {
+    async resetPassword(
+      { payload }: StoreAction<{ token: string; oldPassword: string; newPassword: string } & EffectCallbacks<PluginResult, PluginResult>>,
+      { call, select },
+    ) {
       const { token, oldPassword, newPassword, success, error } = payload;
       const result = await call(NubivoSdkService.changeUserPassword, { token, oldPassword, newPassword });
       if (result.success) {
@@ -69,7 +70,7 @@ export const userStateModel = defineModel({
       error?.(result);
       const code = (result.data as { errorCode?: unknown } | undefined)?.errorCode;
       if ((OLD_PASSWORD_ERROR_CODES as readonly unknown[]).includes(code)) {
-        const language = select((state) => state.language.key) as string;
+        const language = select((state) => state.language.key);
         InfoAlert.show(getLanguageString(language, 'THE_OLD_PASSWORD_IS_INCORRECT') ?? '', 'error', OLD_PASSWORD_BANNER_MS);
       }
     },

@@ -11,7 +11,7 @@ import { installSimHook } from './simHook';
 export function startApp(rootSelector = '#root'): AppStore<RootState> {
   // The iOS viewport must be scaled before anything measures the page.
   if (getPlatform() === 'iOS') flex(100, 1);
-  const store = createAppStore<RootState>(MODELS);
+  const store = createAppStore(MODELS);
   installSimHook(store);
   installBrowserHost();
   installBackKeyChain(store);

@@ -6,7 +6,7 @@ import { MenuFrame } from './MenuFrame';
 import { RouterStack } from './navigation/RouterStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PageTransition } from './startup/PageTransition';
-import { MODELS, type RootState } from './store/registry';
+import { MODELS } from './store/registry';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -29,7 +29,7 @@ function Pages({ onNavigate }: { onNavigate: (navigate: NavigateFunction) => voi
 
 function showAt(path: string) {
   const goBack = vi.spyOn(RouterStack, 'goBack').mockImplementation(() => {});
-  const { store, wrapper } = testStore<RootState>(MODELS);
+  const { store, wrapper } = testStore(MODELS);
   let navigate: NavigateFunction = () => {};
   render(
     <MemoryRouter initialEntries={[path]}>

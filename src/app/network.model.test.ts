@@ -10,7 +10,7 @@ async function checkWith(answer: { ok: boolean; value?: unknown } | null) {
   window.oenaraPlugins = answer
     ? { networkInfo: { getConnectionType: (ok: (v: unknown) => void, fail: (e: unknown) => void) => (answer.ok ? ok(answer.value) : fail(answer.value)) } }
     : {};
-  const store = createAppStore<{ network: { online: boolean } }>([networkModel]);
+  const store = createAppStore([networkModel]);
   store.dispatch({ type: 'network/check' });
   await new Promise((resolve) => setTimeout(resolve, 0));
   return store.getState().network.online;

@@ -12,13 +12,30 @@ declare global {
       router: typeof RouterStack;
       /** The app-wide toasts, pop-up, banner and alert; set once their chunk has loaded. */
       widgets?: SimWidgets;
+      /** Shows a device template page in a frame over the app (`null` removes it); no screen shows one. */
+      openTemplate(address: string | null, options?: { sandbox?: boolean }): void;
     };
   }
 }
 
+const TEMPLATE_FRAME_ID = 'sim-template-frame';
+
+function openTemplate(address: string | null, { sandbox = false } = {}): void {
+  document.getElementById(TEMPLATE_FRAME_ID)?.remove();
+  if (address === null) return;
+  const frame = document.createElement('iframe');
+  frame.id = TEMPLATE_FRAME_ID;
+  frame.title = 'template';
+  // Scripts alone: the page runs, but on an opaque origin.
+  if (sandbox) frame.setAttribute('sandbox', 'allow-scripts');
+  frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0;z-index:10000;background:#fff';
+  frame.src = address;
+  document.body.appendChild(frame);
+}
+
 export function installSimHook(store: AppStore<RootState>): void {
   if (import.meta.env.VITE_SIM_HOOK !== 'true') return;
-  const hook: NonNullable<Window['__oenara']> = { dispatch: store.dispatch, getState: store.getState, router: RouterStack };
+  const hook: NonNullable<Window['__oenara']> = { dispatch: store.dispatch, getState: store.getState, router: RouterStack, openTemplate };
   window.__oenara = hook;
   // Loaded apart so that test tooling does not weigh on the first screen.
   void import('./simHookWidgets').then(({ widgets }) => {

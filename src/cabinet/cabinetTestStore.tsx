@@ -1,7 +1,6 @@
 // Unit tests of the cabinet tab and panel render them inside the models they read,
 // with the screen's own dispatches recorded.
 import { navStateModel } from '../app/navigation/navState.model';
-import type { RootState } from '../app/store/registry';
 import { PopupHost } from '../app/widgets/popup/PopupHost';
 import { deviceDataModel } from '../cloud/deviceData.model';
 import { deviceListModel } from '../cloud/deviceList.model';
@@ -16,7 +15,7 @@ export const cabinetEntry = (did: string, fields: Partial<BoundDevice> = {}): Bo
   ({ did, mac: `MAC-${did}`, isOnline: true, netStatus: 2, name: did, onlineStatus: true, isBind: true, ...fields }) as BoundDevice;
 
 export function cabinetTestStore() {
-  const { store, actions, dispatchUnrecorded: put, wrapper } = testStore<RootState>(
+  const { store, actions, dispatchUnrecorded: put, wrapper } = testStore(
     [navStateModel, nubivoSdkModel, deviceListModel, deviceDataModel, languageModel, wineCabinetModel, wineReoModel],
     { extras: <PopupHost /> },
   );

@@ -9,7 +9,7 @@ afterEach(() => {
 const CABINET = { did: 'did-1', mac: 'MAC-1' };
 
 function askStatus() {
-  const store = createAppStore<any>([wineCabinetModel]);
+  const store = createAppStore([wineCabinetModel]);
   return new Promise<[string, unknown[]]>((resolve) => {
     store.dispatch({
       type: 'wineCabinet/getDeviceStatus',

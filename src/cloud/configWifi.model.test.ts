@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAppStore } from '../app/store/createStore';
-import { configWifiModel, type ConfigWifiState } from './configWifi.model';
+import { configWifiModel } from './configWifi.model';
 
 type Answer = { ok: boolean; value?: unknown };
 
@@ -12,7 +12,7 @@ function withWifi(answers: { getSSID?: Answer; is5GHz?: Answer } | null) {
   const method = (answer?: Answer) => (ok: (v: unknown) => void, fail: (e: unknown) => void) =>
     answer?.ok ? ok(answer.value) : fail(answer?.value);
   window.oenaraPlugins = answers ? { wifiInfo: { getSSID: method(answers.getSSID), is5GHz: method(answers.is5GHz) } } : {};
-  const store = createAppStore<{ configWifi: ConfigWifiState }>([configWifiModel]);
+  const store = createAppStore([configWifiModel]);
   store.dispatch({ type: 'configWifi/update', payload: { SSID: 'Old-Net' } });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { store, settle, state: () => store.getState().configWifi };

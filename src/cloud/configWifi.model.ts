@@ -56,14 +56,14 @@ export const configWifiModel = defineModel({
     },
 
     async setDeviceOnboarding({ payload }: StoreAction<OnboardingPayload>, { call }) {
-      const { ssid, key, mode, timeout, linkmodTypes, softAPSSIDPrefix, success, error } = payload!;
+      const { ssid, key, mode, timeout, linkmodTypes, softAPSSIDPrefix, success, error } = payload;
       const answer = await call(NubivoSdkService.setDeviceOnboarding, { ssid, key, mode, timeout, linkmodTypes, softAPSSIDPrefix });
       if (answer.success) success?.(answer.data);
       else error?.(answer.data);
     },
 
-    async bindDevice({ payload }: StoreAction<{ device: DeviceRef & { productKey: string } } & EffectCallbacks>, { call }) {
-      const { device, success, error } = payload!;
+    async bindDevice({ payload }: StoreAction<{ device: DeviceRef & { productKey: string } } & EffectCallbacks<unknown, unknown>>, { call }) {
+      const { device, success, error } = payload;
       const answer = await call(NubivoSdkService.bindRemoteDevice, {
         uid: localStore.get('uid') ?? '',
         token: localStore.get('token') ?? '',
@@ -76,11 +76,11 @@ export const configWifiModel = defineModel({
     },
 
     async connectNetwork({ payload }: StoreAction<{ SSID: string }>, { call }) {
-      await call(WifiHelper.connectNetwork, payload!.SSID);
+      await call(WifiHelper.connectNetwork, payload.SSID);
     },
 
     async updateDevice({ payload }: StoreAction<{ deviceData: Partial<CloudDevice> }>, { put }) {
-      put({ type: 'update', payload: { deviceData: payload!.deviceData } });
+      put({ type: 'update', payload: { deviceData: payload.deviceData } });
     },
   },
 });

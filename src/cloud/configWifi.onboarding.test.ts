@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CABINET_PRODUCT_KEY, ProductLookup } from '../app/products';
 import { createAppStore } from '../app/store/createStore';
-import { configWifiModel, onboardingOptions, type ConfigWifiState } from './configWifi.model';
+import { configWifiModel, onboardingOptions } from './configWifi.model';
 import { installFakeSdk, type FakeAnswers } from './sdk/fakeSdk';
 
 const DEVICE = { did: 'did-1', mac: 'AABBCCDDEEFF', productKey: CABINET_PRODUCT_KEY };
@@ -13,7 +13,7 @@ afterEach(() => {
 
 function setup(answers: FakeAnswers = {}) {
   const sdk = installFakeSdk(answers);
-  const store = createAppStore<{ configWifi: ConfigWifiState }>([configWifiModel]);
+  const store = createAppStore([configWifiModel]);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { sdk, store, settle };
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../app/store/createStore';
 import { deviceDataModel, type DeviceDataState } from './deviceData.model';
 import { deviceListModel } from './deviceList.model';
+import type { DeviceStatusReport } from './sdk/sdkService';
 
 const A = { did: 'did-a', mac: 'MAC-A' };
 const B = { did: 'did-b', mac: 'MAC-B' };
@@ -9,7 +10,7 @@ const B = { did: 'did-b', mac: 'MAC-B' };
 function setup() {
   const store = createAppStore([deviceListModel, deviceDataModel]);
   const data = () => (store.getState() as { deviceData: DeviceDataState }).deviceData;
-  const report = (payload: object) => store.dispatch({ type: 'deviceData/deviceReportData', payload });
+  const report = (payload: DeviceStatusReport) => store.dispatch({ type: 'deviceData/deviceReportData', payload });
   return { store, data, report };
 }
 

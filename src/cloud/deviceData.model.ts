@@ -76,13 +76,13 @@ export const deviceDataModel = defineModel({
     },
 
     async changeDefaultDevice({ payload }: StoreAction<{ data: DeviceRef } & EffectCallbacks>, { put }) {
-      put({ type: 'update', payload: { defaultDevice: payload!.data } });
-      payload?.success?.();
+      put({ type: 'update', payload: { defaultDevice: payload.data } });
+      payload.success?.();
     },
 
     async setChooseDevice({ payload }: StoreAction<{ data: BoundDevice } & EffectCallbacks>, { put }) {
-      put({ type: 'update', payload: { chooseDevice: payload!.data } });
-      payload?.success?.();
+      put({ type: 'update', payload: { chooseDevice: payload.data } });
+      payload.success?.();
     },
 
     async sendDeviceData(_action, { select }) {
@@ -92,7 +92,7 @@ export const deviceDataModel = defineModel({
     },
 
     async changeDefaultNum({ payload }: StoreAction<{ data: number }>, { put }) {
-      put({ type: 'update', payload: { defaultUsingDeviceNum: payload!.data } });
+      put({ type: 'update', payload: { defaultUsingDeviceNum: payload.data } });
     },
   },
 });

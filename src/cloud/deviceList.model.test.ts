@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeSdk } from './sdk/fakeSdk';
 import type { BoundDevice, CloudDevice } from './types';
 
-type Store = ReturnType<typeof import('../app/store/createStore')['createAppStore']>;
-
 const device = (did: string, fields: Partial<CloudDevice> = {}): CloudDevice => ({
   did,
   mac: `MAC-${did}`,
@@ -42,10 +40,11 @@ afterEach(() => {
   delete window.oenaraPlugins;
 });
 
-function storeWith(data: BoundDevice[] = []): Store {
+function storeWith(data: BoundDevice[] = []) {
   const { createAppStore, deviceListModel } = modules;
   return createAppStore([{ ...deviceListModel, state: { ...deviceListModel.state, data } }]);
 }
+type Store = ReturnType<typeof storeWith>;
 
 const listOf = (store: Store) => (store.getState() as { deviceList: { data: BoundDevice[]; isDefault: boolean } }).deviceList;
 const stored = () => JSON.parse(localStorage.getItem('deviceList') ?? 'null');

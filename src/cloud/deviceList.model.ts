@@ -1,7 +1,7 @@
 import { SETTINGS } from '../app/config/settings';
 import { RouterStack } from '../app/navigation/RouterStack';
 import { CABINET_PRODUCT_KEY, ProductLookup } from '../app/products';
-import { defineModel, mergePayload, type EffectCallbacks, type EffectContext, type StoreAction } from '../app/store/model';
+import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../app/store/model';
 import { InfoAlert } from '../app/widgets/infoAlert/InfoAlert';
 import { textFromStorage } from '../i18n/LanguageUtils';
 import { localStore, readJson } from '../platform/storage';
@@ -96,7 +96,6 @@ function pushActiveDevice(list: readonly BoundDevice[], active: ActiveDevice): v
 }
 
 const selectList = (state: { deviceList: DeviceListState }) => state.deviceList;
-type Context = EffectContext;
 
 export const deviceListModel = defineModel({
   namespace: 'deviceList',
@@ -146,11 +145,11 @@ export const deviceListModel = defineModel({
 
     loadingEnd: (state) => ({ ...state, loading: false }),
     loadingStart: (state) => ({ ...state, loading: true }),
-    updateActiveDevice: (state, { payload }: StoreAction<ActiveDevice>) => ({ ...state, activeDevice: payload! }),
-    itemMsg: (state, { payload }) => ({ ...state, itemMsg: payload }),
+    updateActiveDevice: (state, { payload }: StoreAction<ActiveDevice>) => ({ ...state, activeDevice: payload }),
+    itemMsg: (state, { payload }: StoreAction<unknown>) => ({ ...state, itemMsg: payload }),
   },
   effects: {
-    async getList({ payload }: StoreAction<EffectCallbacks>, { call, put }: Context) {
+    async getList({ payload }: StoreAction<EffectCallbacks<CloudDevice[], unknown> | undefined>, { call, put }) {
       const answer = await call(NubivoSdkService.getDeviceList, {
         uid: localStore.get('uid') ?? '',
         token: localStore.get('token') ?? '',
@@ -167,7 +166,7 @@ export const deviceListModel = defineModel({
     },
 
     /** Until a notification has brought a cabinet, an empty one keeps the list of the last run. */
-    async filterDeviceListAndUpdate({ payload }: StoreAction<CloudDevice[]>, { put, select }: Context) {
+    async filterDeviceListAndUpdate({ payload }: StoreAction<CloudDevice[]>, { put, select }) {
       const delivered = Array.isArray(payload) ? payload : [];
       const list = bindAndSubscribe(delivered);
       const state = select(selectList);
@@ -176,7 +175,7 @@ export const deviceListModel = defineModel({
       put({ type: 'updateDeviceList', payload: { data: list, cache: delivered, isDefault: false } });
     },
 
-    async goToTiming(_action, { select }: Context) {
+    async goToTiming(_action, { select }) {
       const { activeDevice } = select(selectList);
       if (activeDevice.groupID) {
         InfoAlert.show(textFromStorage('THE_FUNCTION_IS_NOT_SUPPORTED_IN_GROUPS'), 'success', GROUP_NOTICE_MS);

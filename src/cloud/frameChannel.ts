@@ -4,7 +4,7 @@
 import { appOrigin, childFrames, postToFrame } from '../platform/frames';
 import { log } from '../platform/log';
 import { isPlainRecord } from '../app/config/record';
-import type { StoreAction } from '../app/store/model';
+import type { AppDispatch } from '../app/store/registry';
 
 export const TEMPLATE_FRAME_COUNT = 7;
 
@@ -16,8 +16,7 @@ export interface BridgeMessage {
 }
 
 export type BackHandle = { handle: () => void };
-export type BridgeDispatch = (action: StoreAction) => unknown;
-export type BridgeHandler = (dispatch: BridgeDispatch, request: BridgeMessage) => void | Promise<void>;
+export type BridgeHandler = (dispatch: AppDispatch, request: BridgeMessage) => void | Promise<void>;
 
 // Null prototype: a page's key can never reach an inherited member.
 const handlers: Record<string, BridgeHandler> = Object.create(null);
@@ -53,7 +52,7 @@ export const frameChannel = {
     }
   },
 
-  digestion(dispatch: BridgeDispatch, event: MessageEvent): void {
+  digestion(dispatch: AppDispatch, event: MessageEvent): void {
     if (!fromTemplateFrame(event)) return;
     const data: unknown = event.data;
     if (!isPlainRecord(data) || typeof data.key !== 'string' || !Object.hasOwn(handlers, data.key)) return;

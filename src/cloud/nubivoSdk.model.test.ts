@@ -10,6 +10,7 @@ import { nubivoSdkModel } from './nubivoSdk.model';
 import { getOpenApiUrl, getServeInfo, setServeInfo } from './regions';
 import { REPORT_CHECK_MS } from './reportCheck';
 import { installFakeSdk, type FakeAnswers } from './sdk/fakeSdk';
+import type { BoundDevice } from './types';
 
 const A = { did: 'did-a', mac: 'MAC-A' };
 const B = { did: 'did-b', mac: 'MAC-B' };
@@ -146,7 +147,8 @@ describe('nubivoSdk/init', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(sdk.calls.map((call) => call.method)).toEqual(['startWithAppID', 'getCurrentCloudService']);
     expect(state().nubivoSdk).toEqual({ initSuccess: true, serveInfo: served });
-    expect(getOpenApiUrl()).toBe('https://api.eu.test/');
+    // The build may put a base before the host; the host is the served one either way.
+    expect(getOpenApiUrl()).toMatch(/\/api\.eu\.test\/$/);
     expect([success.mock.calls.length, error.mock.calls.length]).toEqual([1, 0]);
   });
 
@@ -175,12 +177,12 @@ describe('nubivoSdk/setCustomInfo', () => {
   it('passes an empty alias unchanged and renames the listed device after the cloud took it', async () => {
     const listed = { did: 'did-a', mac: 'MAC-A', name: 'Cellar', alias: 'Cellar', productName: 'Cabinet' };
     const sdk = installFakeSdk();
-    const store = createAppStore([nubivoSdkModel, { ...deviceListModel, state: { ...deviceListModel.state, data: [listed as never] } }]);
+    const store = createAppStore([nubivoSdkModel, { ...deviceListModel, state: { ...deviceListModel.state, data: [listed as unknown as BoundDevice] } }]);
     const success = vi.fn();
     store.dispatch({ type: 'nubivoSdk/setCustomInfo', payload: { device: listed, alias: '', success, error: vi.fn() } });
     await vi.advanceTimersByTimeAsync(10);
     expect(sdk.of('setCustomInfo')[0].args).toEqual([{ device: listed, remark: '', alias: '' }]);
-    expect((store.getState() as { deviceList: { data: { name: string }[] } }).deviceList.data[0].name).toBe('');
+    expect(store.getState().deviceList.data[0].name).toBe('');
     expect(success).toHaveBeenCalledTimes(1);
   });
 });

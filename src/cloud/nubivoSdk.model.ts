@@ -27,7 +27,7 @@ export const nubivoSdkModel = defineModel({
   state: initialNubivoSdkState,
   reducers: { update: mergePayload },
   effects: {
-    async init({ payload }: Payload<{ cloudServiceInfo?: RegionServiceInfo }>, { call, put }) {
+    async init({ payload }: StoreAction<({ cloudServiceInfo?: RegionServiceInfo } & EffectCallbacks) | undefined>, { call, put }) {
       const started = await call(NubivoSdkService.init, payload?.cloudServiceInfo);
       if (!started.success) {
         payload?.error?.();
@@ -45,7 +45,7 @@ export const nubivoSdkModel = defineModel({
 
     /** The write is not waited for: only the cabinet's next report tells whether it arrived. */
     async sendCmd({ payload }: Payload<{ device: DeviceRef; data: DataPoints }>, { call, put }) {
-      const { device, data } = payload!;
+      const { device, data } = payload;
       void call(NubivoSdkService.write, { device, data });
       const verdict = await call(startReportCheck, device.did);
       if (verdict !== 'silent') return;
@@ -55,23 +55,23 @@ export const nubivoSdkModel = defineModel({
     },
 
     async setCustomInfo({ payload }: Payload<{ device: DeviceRef; alias: string }>, { call, put }) {
-      const { device, alias } = payload!;
+      const { device, alias } = payload;
       const answer = await call(NubivoSdkService.setCustomInfo, { device, remark: '', alias });
       if (!answer.success) {
-        payload?.error?.();
+        payload.error?.();
         return;
       }
       put({ type: 'deviceList/renameDevice', payload: { device, alias } });
-      payload?.success?.();
+      payload.success?.();
     },
 
     async resetEmailPassword({ payload }: Payload<{ email: string }>, { call }) {
       const answer = await call(NubivoSdkService.resetEmailPassword, {
-        userName: payload!.email,
+        userName: payload.email,
         accountType: RESET_ACCOUNT_TYPE_EMAIL,
       });
-      if (answer.success) payload?.success?.();
-      else payload?.error?.();
+      if (answer.success) payload.success?.();
+      else payload.error?.();
     },
 
     async getCurrentCloudService(_action, { call, put }) {
@@ -82,32 +82,32 @@ export const nubivoSdkModel = defineModel({
     },
 
     async unBindDevice({ payload }: Payload<{ did: string }>, { call, put }) {
-      const { did } = payload!;
+      const { did } = payload;
       const answer = await call(NubivoSdkService.unbindDevice, {
         token: localStore.get('token') ?? '',
         uid: localStore.get('uid') ?? '',
         did,
       });
       if (!answer.success) {
-        payload?.error?.();
+        payload.error?.();
         return;
       }
       put({ type: 'deviceList/deleteDevice', payload: { did } });
-      payload?.success?.();
+      payload.success?.();
     },
 
     async quickLogin({ payload }: Payload<{ authData: Record<string, unknown> }>, { call }) {
-      const answer = await call(NubivoSdkService.apiLogin, { authData: payload!.authData });
+      const answer = await call(NubivoSdkService.apiLogin, { authData: payload.authData });
       // A 2xx body without the session would store "undefined" as a token.
       const session = answer.success ? answer.data : undefined;
       if (!session?.uid || !session.token) {
-        payload?.error?.();
+        payload.error?.();
         return;
       }
       localStore.set('uid', String(session.uid));
       localStore.set('token', String(session.token));
       RouterStack.go('#/menu/mainPage');
-      payload?.success?.();
+      payload.success?.();
     },
   },
 });

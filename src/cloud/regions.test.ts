@@ -16,6 +16,7 @@ beforeEach(async () => {
     vi.stubEnv(`${prefix}_SITE_HOST`, hosts.siteInfo);
     vi.stubEnv(`${prefix}_PUSH_HOST`, hosts.pushInfo);
   }
+  vi.stubEnv('VITE_OPEN_API_BASE', '');
   vi.resetModules();
   regions = await import('./regions');
 });
@@ -63,5 +64,16 @@ describe('getOpenApiUrl', () => {
     expect(regions.getOpenApiUrl()).toBe('https://api.cn.test/');
     regions.setServeInfo({ openAPIDomain: 'api.eu.test', openAPIPort: '443', siteDomain: 'site.eu.test', sitePort: '443' });
     expect(regions.getOpenApiUrl()).toBe('https://api.eu.test/');
+  });
+});
+
+describe('getOpenApiUrl with a build base', () => {
+  it('puts the base before the region host, which stays in the path', async () => {
+    vi.stubEnv('VITE_OPEN_API_BASE', '/openapi/');
+    vi.resetModules();
+    const withBase = await import('./regions');
+    expect(withBase.getOpenApiUrl()).toBe('/openapi/api.cn.test/');
+    withBase.setServeInfo({ openAPIDomain: 'api.us.test', openAPIPort: '443', siteDomain: 'site.us.test', sitePort: '443' });
+    expect(withBase.getOpenApiUrl()).toBe('/openapi/api.us.test/');
   });
 });

@@ -82,9 +82,13 @@ export function getServeInfo(): ServeInfo {
   return serveInfo ?? { ...DEFAULT_SERVE_INFO };
 }
 
-/** Read afresh each time, so a start in another region moves every later request. */
+/**
+ * Read afresh each time, so a start in another region moves every later request.
+ * A build base (a proxy, the simulated world) goes before the host, which stays in the path.
+ */
 export function getOpenApiUrl(): string {
-  return `https://${getServeInfo().openAPIDomain}/`;
+  const host = getServeInfo().openAPIDomain;
+  return SETTINGS.openApiBase ? `${SETTINGS.openApiBase}${host}/` : `https://${host}/`;
 }
 
 export const ServeInfoUtils = { getServeInfo, getOpenApiUrl, setServeInfo };

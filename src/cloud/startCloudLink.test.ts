@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StoreAction } from '../app/store/model';
+import type { AppAction } from '../app/store/registry';
 import { installFakeSdk, type FakeAnswers } from './sdk/fakeSdk';
 
 let link: typeof import('./startCloudLink');
@@ -24,6 +24,7 @@ describe('notification routing', () => {
     ['values', { device, data: { LED: true } }, [{ type: 'deviceData/deviceReportData', payload: { device, data: { LED: true } } }]],
     ['an empty data record', { device, data: {} }, [{ type: 'deviceData/deviceReportData', payload: { device, data: {} } }]],
     ['a connection change', { device }, [{ type: 'deviceList/updateNetStatus', payload: { mac: 'M', netStatus: 0 } }]],
+    ['neither values nor a connection state', { device: { did: 'd', mac: 'M' } }, []],
     ['nothing usable', {}, []],
   ])('sends a status report with %s where it belongs', (_name, report, expected) => {
     const dispatch = vi.fn();
@@ -47,13 +48,13 @@ describe('startCloudLink', () => {
   function start(answers: FakeAnswers) {
     // The registrations only keep their callbacks; the test plays the reports.
     const sdk = installFakeSdk({ ...answers, registerDeviceStatusNotifications: () => 'never', registerDeviceListNotifications: () => 'never' });
-    const actions: StoreAction[] = [];
-    const dispatch = (action: StoreAction) => {
+    const actions: AppAction[] = [];
+    const dispatch = (action: AppAction) => {
       actions.push(action);
       if (action.type === 'nubivoSdk/init') {
-        const { success, error } = action.payload;
-        setTimeout(() => (answers.startWithAppID ? error() : success()), 0);
+        setTimeout(() => (answers.startWithAppID ? action.payload?.error?.() : action.payload?.success?.()), 0);
       }
+      return action;
     };
     return { sdk, actions, dispatch };
   }
@@ -65,7 +66,8 @@ describe('startCloudLink', () => {
     link.startCloudLink({ dispatch }, { onStarted });
     link.startCloudLink({ dispatch }, { onStarted });
     await vi.advanceTimersByTimeAsync(0);
-    expect(actions[0].payload.cloudServiceInfo).toEqual(expect.objectContaining({ openAPIInfo: expect.any(String) }));
+    expect(actions[0]).toMatchObject({ type: 'nubivoSdk/init' });
+    expect(actions[0].payload).toHaveProperty('cloudServiceInfo',expect.objectContaining({ openAPIInfo: expect.any(String) }));
     expect(onStarted).toHaveBeenCalledTimes(2);
     expect(sdk.calls.map((call) => call.method)).toEqual(['registerDeviceStatusNotifications', 'registerDeviceListNotifications']);
 

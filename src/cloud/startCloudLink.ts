@@ -1,12 +1,10 @@
 // The SDK's start at device-ready, and the routing of its two notifications
 // into the store, registered once per run however often the start succeeds.
-import type { StoreAction } from '../app/store/model';
+import type { AppDispatch } from '../app/store/registry';
 import { log } from '../platform/log';
 import { registerSdkNotifications } from '../platform/nubivoSdk';
 import { getDefaultServiceInfo } from './regions';
 import type { DeviceListReport, DeviceStatusReport } from './sdk/sdkService';
-
-type Dispatch = (action: StoreAction) => unknown;
 
 export interface CloudLinkCallbacks {
   /** The SDK has started and the notifications are registered. */
@@ -17,20 +15,21 @@ export interface CloudLinkCallbacks {
 
 let registered = false;
 
-/** Values go to the device data; a report without values is a connection change. */
-export function routeStatusReport(dispatch: Dispatch, report: DeviceStatusReport): void {
+/** Values go to the device data; a report with a connection state instead is a connection change. */
+export function routeStatusReport(dispatch: AppDispatch, report: DeviceStatusReport): void {
+  const netStatus = report?.device?.netStatus;
   if (report?.data) {
     dispatch({ type: 'deviceData/deviceReportData', payload: report });
-  } else if (report?.device) {
-    dispatch({ type: 'deviceList/updateNetStatus', payload: { mac: report.device.mac, netStatus: report.device.netStatus } });
+  } else if (report?.device && typeof netStatus === 'number') {
+    dispatch({ type: 'deviceList/updateNetStatus', payload: { mac: report.device.mac, netStatus } });
   }
 }
 
-export function routeListReport(dispatch: Dispatch, report: DeviceListReport): void {
+export function routeListReport(dispatch: AppDispatch, report: DeviceListReport): void {
   if (Array.isArray(report?.devices)) dispatch({ type: 'deviceList/filterDeviceListAndUpdate', payload: report.devices });
 }
 
-function registerNotificationsOnce(dispatch: Dispatch): void {
+function registerNotificationsOnce(dispatch: AppDispatch): void {
   if (registered) return;
   registered = registerSdkNotifications(
     (report) => routeStatusReport(dispatch, report as DeviceStatusReport),
@@ -39,7 +38,7 @@ function registerNotificationsOnce(dispatch: Dispatch): void {
 }
 
 /** Call at device-ready: starts the SDK in the stored region, then registers the notifications. */
-export function startCloudLink(store: { dispatch: Dispatch }, { onStarted, onFailed }: CloudLinkCallbacks = {}): void {
+export function startCloudLink(store: { dispatch: AppDispatch }, { onStarted, onFailed }: CloudLinkCallbacks = {}): void {
   store.dispatch({
     type: 'nubivoSdk/init',
     payload: {

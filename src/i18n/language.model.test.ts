@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../app/store/createStore';
-import type { LanguageState } from './LanguageUtils';
 
 // The model reads storage and the device when it is loaded, so each case loads it afresh.
 async function startApp(deviceTag: string) {
@@ -9,7 +8,7 @@ async function startApp(deviceTag: string) {
   const { languageModel } = await import('./language.model');
   const { localStore } = await import('../platform/storage');
   const { frameChannel } = await import('../cloud/frameChannel');
-  const store = createAppStore<{ language: LanguageState }>([languageModel]);
+  const store = createAppStore([languageModel]);
   return { store, localStore, frameChannel, language: () => store.getState().language };
 }
 

@@ -9,7 +9,7 @@ import { getFrom, send, sendForm } from './request';
 type Secret = { password: string };
 
 export const getServerToken = ({ username, password }: { username: string } & Secret) =>
-  sendForm('POST', 'user/login', 'token', { username, password });
+  sendForm<{ access_token?: unknown } | null>('POST', 'user/login', 'token', { username, password });
 
 export const loginByEmail = ({ email, password }: { email: string } & Secret) =>
   sendForm('POST', 'users/loginByEmail', 'form', { email, password });
@@ -33,7 +33,7 @@ export const resetPassword = ({ phone, code, password }: { phone: string; code: 
   sendForm('POST', 'users/resetPwd/phone', 'form', { phone, code, password });
 
 /** `appId` and `src` name the provider; `uid` and `token` are the provider's. */
-export const thirdLogin = ({ appId, src, uid, token }: { appId: string; src: string; uid: string; token: string }) =>
+export const thirdLogin = ({ appId, src, uid, token }: { appId: string; src: string; uid: string | null; token: string | null }) =>
   sendForm('POST', 'users/loginBySrc', 'token', { appId, src, uid, token });
 
 export const queryPersonalInfo = ({ uid }: { uid: Id | null }) => getFrom(`user_core/query?uid=${encodeValue(uid)}`, 'json');

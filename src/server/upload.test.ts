@@ -1,5 +1,6 @@
 import { localStore } from '../platform/storage';
-import { jpegDataAddress, PICTURE_PARTS, picturePartOf, uploadPicture } from './upload';
+import { fetchFailure } from './jsonFetch';
+import { jpegDataAddress, PICTURE_PARTS, picturePartOf, uploadOutcome, uploadPicture } from './upload';
 
 vi.mock('../app/config', () => ({ AppConfig: { nubivo: { serverHost: 'https://community.test/' } } }));
 
@@ -63,4 +64,18 @@ it.each([
   ['file:///a.JPEG', PICTURE_PARTS.jpeg],
 ])('the part of %s', (address, part) => {
   expect(picturePartOf(address)).toBe(part);
+});
+
+describe('uploadOutcome', () => {
+  it.each<[string, Parameters<typeof uploadOutcome>[0], ReturnType<typeof uploadOutcome>]>([
+    ['code 200 with a path', { success: true, data: { code: 200, data: { imagePath: '/kvt/pictures/a.png' } } }, { kind: 'stored', imagePath: '/kvt/pictures/a.png' }],
+    ['code 200 without a path', { success: true, data: { code: 200, data: {} } }, { kind: 'refused' }],
+    ['code 200 with an empty path', { success: true, data: { code: 200, data: { imagePath: '' } } }, { kind: 'refused' }],
+    ['another code', { success: true, data: { code: 401 } }, { kind: 'refused' }],
+    ['a refused status', fetchFailure('upload answered 500', { body: { message: 'Disk full' } }), { kind: 'refused' }],
+    ['a 2xx that is not JSON', { success: false, err: new SyntaxError('Unexpected token') }, { kind: 'refused' }],
+    ['a transfer that broke off', fetchFailure('upload failed'), { kind: 'lost' }],
+  ])('%s', (_, result, outcome) => {
+    expect(uploadOutcome(result)).toEqual(outcome);
+  });
 });

@@ -1,7 +1,8 @@
 // The picture upload: one multipart part through the phone's file transfer.
 import { uploadFile } from '../platform/fileTransfer';
 import { localStore } from '../platform/storage';
-import { bodyOf, fetchFailure, type FetchResult } from './jsonFetch';
+import { ACCEPTED_CODE } from './envelope';
+import { bodyOf, fetchFailure, type FetchError, type FetchResult } from './jsonFetch';
 import { communityAddress } from './request';
 
 /** `data.imagePath` is what later records carry as `imagePath` or `headPath`. */
@@ -25,8 +26,7 @@ export function picturePartOf(fileAddress: string): PicturePart {
   return PICTURE_PARTS.jpeg;
 }
 
-/** How a photograph held as base64 JPEG text is shown and uploaded. */
-export const jpegDataAddress = (base64: string): string => `data:image/jpeg;base64,${base64}`;
+export { jpegDataAddress } from '../platform/pictureData';
 
 const isOk = (status: number | undefined) => status === undefined || (status >= 200 && status < 300);
 
@@ -53,4 +53,17 @@ export async function uploadPicture(source: string, part: PicturePart): Promise<
   } catch (error) {
     return { success: false, err: error as Error };
   }
+}
+
+/** What an upload came to: a stored picture, an answer that gives none, or no answer at all. */
+export type UploadOutcome = { kind: 'stored'; imagePath: string } | { kind: 'refused' } | { kind: 'lost' };
+
+/** A refused status, or a 2xx that is not JSON, is an answer; a transfer that broke off is not. */
+const wasAnswered = (err: FetchError): boolean => err.body !== undefined || err instanceof SyntaxError;
+
+/** Only `code` 200 with a path stores a picture: without a path there is nothing to show or send on. */
+export function uploadOutcome(result: FetchResult<UploadReply>): UploadOutcome {
+  if (!result.success) return wasAnswered(result.err) ? { kind: 'refused' } : { kind: 'lost' };
+  const imagePath = result.data?.code === ACCEPTED_CODE ? result.data.data?.imagePath : undefined;
+  return typeof imagePath === 'string' && imagePath ? { kind: 'stored', imagePath } : { kind: 'refused' };
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAppStore } from '../app/store/createStore';
-import { appInfoModel, type AppInfoState } from './appInfo.model';
+import { appInfoModel } from './appInfo.model';
 
 afterEach(() => {
   delete window.oenaraPlugins;
@@ -15,7 +15,7 @@ describe('appInfo/getVersion', () => {
     window.oenaraPlugins = {
       appVersion: { getVersionNumber: (ok: (v: unknown) => void, fail: (e: unknown) => void) => (answer.ok ? ok(answer.value) : fail(answer.value)) },
     };
-    const store = createAppStore<{ appInfo: AppInfoState }>([appInfoModel]);
+    const store = createAppStore([appInfoModel]);
     store.dispatch({ type: 'appInfo/getVersion' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().appInfo.version).toBe(version);

@@ -4,8 +4,9 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../app/store/createStore';
-import type { StoreAction, StoreModel } from '../app/store/model';
+import type { ModelActions, StoreModel } from '../app/store/model';
 import { LanguageProvider } from '../i18n/FormattedMessage';
+import { looseDispatch } from './looseDispatch';
 
 interface TestStoreOptions {
   /** Needs the language model among the models. */
@@ -14,12 +15,13 @@ interface TestStoreOptions {
   extras?: ReactNode;
 }
 
-export function testStore<S extends Record<string, unknown> = any>(models: readonly StoreModel[], { language = 'en', extras }: TestStoreOptions = {}) {
-  const store = createAppStore<S>(models);
-  store.dispatch({ type: 'language/update', payload: { key: language } });
-  const actions: StoreAction[] = [];
+export function testStore<const M extends readonly StoreModel[]>(models: M, { language = 'en', extras }: TestStoreOptions = {}) {
+  const store = createAppStore(models);
   const dispatchUnrecorded = store.dispatch;
-  store.dispatch = ((action: StoreAction) => {
+  // Not every test store holds the language model; one without it ignores this.
+  looseDispatch(store)({ type: 'language/update', payload: { key: language } });
+  const actions: ModelActions<M[number]>[] = [];
+  store.dispatch = ((action) => {
     actions.push(action);
     return dispatchUnrecorded(action);
   }) as typeof dispatchUnrecorded;

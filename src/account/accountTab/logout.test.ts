@@ -1,5 +1,5 @@
 import { RouterStack } from '../../app/navigation/RouterStack';
-import type { StoreAction } from '../../app/store/model';
+import type { AppAction } from '../../app/store/registry';
 import { localStore, type LocalKey } from '../../platform/storage';
 import { logout, LOGOUT_CLEANUP_MS } from './logout';
 
@@ -25,9 +25,9 @@ it('shows the login screen at once and clears the cabinet and the tokens a secon
   for (const [key, value] of Object.entries(SESSION)) localStore.set(key as LocalKey, value);
   const replace = vi.spyOn(RouterStack, 'replace').mockImplementation(() => {});
   const go = vi.spyOn(RouterStack, 'go');
-  const actions: StoreAction[] = [];
+  const actions: AppAction[] = [];
 
-  logout((action) => actions.push(action));
+  logout((action) => (actions.push(action), action));
   expect(replace).toHaveBeenCalledWith('#/menu/login');
   expect(go).not.toHaveBeenCalled();
 

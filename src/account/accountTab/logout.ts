@@ -1,5 +1,5 @@
 import { RouterStack } from '../../app/navigation/RouterStack';
-import type { StoreAction } from '../../app/store/model';
+import type { AppDispatch } from '../../app/store/registry';
 import { localStore } from '../../platform/storage';
 
 /** Later than the page slide, so the main page sliding away does not flip to its no-device page. */
@@ -10,7 +10,7 @@ export const LOGOUT_CLEANUP_MS = 1000;
  * community tokens go. `uid`, `serverUid`, `account` and the device list stay
  * for the next login to overwrite.
  */
-export function logout(dispatch: (action: StoreAction) => unknown): void {
+export function logout(dispatch: AppDispatch): void {
   RouterStack.replace('#/menu/login');
   setTimeout(() => {
     dispatch({ type: 'deviceData/update', payload: { defaultDevice: { did: '', mac: '' } } });

@@ -65,7 +65,7 @@ describe('AccountDetailScreen', () => {
     fireEvent.click(screen.getByText('Confirm'));
     expect(store.getState().accountDetail.nickName).toBe('Annie');
     expect(writes()[0].payload).toMatchObject({ uid: 'u1', name: 'Annie', signature: undefined, headPath: undefined });
-    writes()[0].payload.fail('Name taken');
+    writes()[0].payload.fail?.('Name taken');
     expect(info).toHaveBeenCalledWith('Name taken', 3);
     await waitFor(() => expect(screen.getByText('Change nickname')).not.toBeVisible());
   });

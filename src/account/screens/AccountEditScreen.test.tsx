@@ -50,7 +50,7 @@ describe('AccountEditScreen', () => {
     const { writes } = showEdit('signContent');
     fireEvent.change(screen.getByPlaceholderText('Write something'), { target: { value: 'Hi' } });
     complete();
-    writes()[0].payload.fail('Too long');
+    writes()[0].payload.fail?.('Too long');
     expect(info).toHaveBeenCalledWith('Too long', 2);
   });
 

@@ -15,6 +15,8 @@ export const SETTINGS = {
   wechatAppSecret: read(env.VITE_WECHAT_APP_SECRET),
   serverHost: read(env.VITE_SERVER_HOST),
   openApiUrl: read(env.VITE_OPEN_API_URL),
+  /** Put before the region's REST host; empty for the host itself over https. */
+  openApiBase: read(env.VITE_OPEN_API_BASE),
   wineRecognitionUrlEn: read(env.VITE_WINE_RECOGNITION_URL_EN),
   wineRecognitionUrlZh: read(env.VITE_WINE_RECOGNITION_URL_ZH),
   aboutUsLogo: read(env.VITE_ABOUT_US_LOGO),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StoreAction } from '../store/model';
+import type { AppAction } from '../store/registry';
 
 type Callback = (value?: unknown) => void;
 /** How a fake plugin method answers: a value, a failure, or never. */
@@ -41,10 +41,10 @@ async function load() {
 
 /** A store that records what is dispatched; the SDK start is answered by the test. */
 function recordingStore(trace: string[]) {
-  const actions: StoreAction[] = [];
-  let sdkStart: { success: () => void; error: () => void } | undefined;
+  const actions: AppAction[] = [];
+  let sdkStart: { success?: () => void; error?: () => void } | undefined;
   const store = {
-    dispatch(action: StoreAction) {
+    dispatch(action: AppAction) {
       actions.push(action);
       trace.push(`dispatch ${action.type}`);
       if (action.type === 'nubivoSdk/init') sdkStart = action.payload;
@@ -52,7 +52,8 @@ function recordingStore(trace: string[]) {
     },
     getState: () => ({ language: { key: 'en' } }),
   };
-  return { store, actions, sdk: () => sdkStart!, of: (type: string) => actions.filter((action) => action.type === type) };
+  const of = <T extends AppAction['type']>(type: T) => actions.filter((action): action is Extract<AppAction, { type: T }> => action.type === type);
+  return { store, actions, sdk: () => sdkStart!, of };
 }
 
 async function start({ platform = 'Android', answers = {} }: { platform?: 'Android' | 'iOS'; answers?: Record<string, (args: unknown[]) => Answer> } = {}) {
@@ -149,7 +150,7 @@ describe('when the SDK answers', () => {
   ])('started with token $token: $url, toast hidden $toastHidden', async ({ token, url, toastHidden }) => {
     if (token !== null) localStorage.setItem('token', token);
     const { sdk, toast, sdkCalls } = await start();
-    sdk().success();
+    sdk().success?.();
     await vi.advanceTimersByTimeAsync(1);
     expect(window.location.hash).toBe(url);
     expect(toast.hide).toHaveBeenCalledTimes(toastHidden ? 1 : 0);
@@ -160,7 +161,7 @@ describe('when the SDK answers', () => {
     window.location.hash = '#/menu/setting';
     localStorage.setItem('token', 'cloud-token');
     const { sdk, toast } = await start();
-    sdk().success();
+    sdk().success?.();
     await vi.advanceTimersByTimeAsync(1);
     expect(window.location.hash).toBe('#/menu/setting');
     expect(toast.hide).toHaveBeenCalledTimes(1);
@@ -168,7 +169,7 @@ describe('when the SDK answers', () => {
 
   it('failed: hides the toast, shows the CONNECT_FAIL banner, stays on the logo and registers nothing', async () => {
     const { sdk, toast, banner, sdkCalls } = await start();
-    sdk().error();
+    sdk().error?.();
     await vi.advanceTimersByTimeAsync(100);
     expect(toast.hide).toHaveBeenCalledTimes(1);
     expect(banner).toHaveBeenCalledWith('Connection failed', 'error', 2000);
@@ -209,7 +210,7 @@ describe('platform events', () => {
   it('reads the network name 200 ms after each resume', async () => {
     const shell = await start();
     await vi.advanceTimersByTimeAsync(10);
-    const reads = () => shell.of('configWifi/getSSID').filter((action) => action.payload.resumeUpdate);
+    const reads = () => shell.of('configWifi/getSSID').filter((action) => action.payload?.resumeUpdate);
     shell.raise('resume');
     await vi.advanceTimersByTimeAsync(100);
     shell.raise('resume');

@@ -1,10 +1,10 @@
-import type { StoreAction } from '../store/model';
+import type { AppDispatch } from '../store/registry';
 import type { I18nKey } from '../../i18n/keys';
 import { getLanguageString } from '../../i18n/LanguageUtils';
 
 /** What the shell needs of the store: it dispatches by name and reads the language alone. */
 export interface ShellStore {
-  dispatch(action: StoreAction): unknown;
+  dispatch: AppDispatch;
   getState(): { language: { key: string } };
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './createStore';
-import { defineModel, mergePayload } from './model';
+import { looseDispatch } from '../../testing/looseDispatch';
+import { defineModel, mergePayload, type StoreAction } from './model';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -17,9 +18,9 @@ function makeStore() {
     effects: {
       async bumpAndRead(_action, { put, select }) {
         put({ type: 'update', payload: { value: 5 } });
-        seen.push(select((state) => state.counter.value));
+        seen.push(select((state: { counter: { value: number } }) => state.counter.value));
       },
-      async slow({ payload }, { call, put }) {
+      async slow({ payload }: StoreAction<{ wait: Promise<number>; success?: (value: number) => void }>, { call, put }) {
         const value = await call((wait: Promise<number>) => wait, payload.wait);
         put({ type: 'update', payload: { value } });
         payload.success?.(value);
@@ -27,13 +28,13 @@ function makeStore() {
       async crossModel(_action, { put }) {
         put({ type: 'other/update', payload: { flag: true } });
       },
-      async broken() {
+      async broken(_action: StoreAction<{ password: string }>) {
         throw new Error('token=abc exploded');
       },
     },
   });
   const other = defineModel({ namespace: 'other', state: { flag: false }, reducers: { update: mergePayload } });
-  return { store: createAppStore<{ counter: typeof counter.state; other: typeof other.state }>([counter, other]), seen };
+  return { store: createAppStore([counter, other]), seen };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -51,7 +52,7 @@ describe('store dispatch', () => {
   it.each(['nobody/update', 'counter/missing', 'update', '', '/update'])('ignores %j without raising', (type) => {
     const { store } = makeStore();
     const before = store.getState();
-    expect(() => store.dispatch({ type })).not.toThrow();
+    expect(() => looseDispatch(store)({ type })).not.toThrow();
     expect(store.getState()).toBe(before);
   });
 

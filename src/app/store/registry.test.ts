@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from './createStore';
+import { looseDispatch } from '../../testing/looseDispatch';
 import { MODELS } from './registry';
 
 const REGISTRY_ORDER = [
@@ -14,7 +15,7 @@ const REGISTRY_ORDER = [
 const isPlainRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 
-const buildStore = () => createAppStore<Record<string, unknown>>(MODELS);
+const buildStore = () => createAppStore(MODELS);
 
 describe('model registry', () => {
   it('registers 39 models, each namespace once, in the registry order', () => {
@@ -76,10 +77,10 @@ describe('plain update reducers', () => {
     const model = MODELS.find((candidate) => candidate.namespace === namespace)!;
     const pristine = structuredClone(model.state);
     const store = buildStore();
-    const before = store.getState();
+    const before: Record<string, unknown> = store.getState();
 
-    store.dispatch({ type: `${namespace}/${reducer}`, payload });
-    const after = store.getState();
+    looseDispatch(store)({ type: `${namespace}/${reducer}`, payload });
+    const after: Record<string, unknown> = store.getState();
 
     expect(after[namespace]).toEqual({ ...pristine, ...payload });
     expect(model.state).toEqual(pristine);

@@ -1,3 +1,4 @@
+import type { ModelActions, ModelStates } from './model';
 import { navStateModel } from '../navigation/navState.model';
 import { loginStateModel } from '../../account/loginState.model';
 import { selectTypeModel } from '../../cloud/selectType.model';
@@ -83,4 +84,7 @@ export const MODELS = [
 
 type RegisteredModel = (typeof MODELS)[number];
 export type ModelNamespace = RegisteredModel['namespace'];
-export type RootState = { [M in RegisteredModel as M['namespace']]: M['state'] };
+export type RootState = ModelStates<RegisteredModel>;
+/** Every action the app can dispatch: `type` and `payload` follow the handler's own signature. */
+export type AppAction = ModelActions<RegisteredModel>;
+export type AppDispatch = (action: AppAction) => AppAction;

@@ -1,5 +1,6 @@
 import { createAppStore } from '../../app/store/createStore';
 import { deviceDataModel } from '../../cloud/deviceData.model';
+import { looseDispatch } from '../../testing/looseDispatch';
 import { wineReoModel, type WineReoState } from './wineReo.model';
 
 vi.mock('../../app/config', () => ({ AppConfig: { nubivo: { serverHost: 'https://community.test/' } } }));
@@ -7,12 +8,12 @@ vi.mock('../../app/config', () => ({ AppConfig: { nubivo: { serverHost: 'https:/
 const CABINET = { did: 'did-1', mac: 'MAC-1' };
 
 function setup(draft: Partial<WineReoState> = {}) {
-  const store = createAppStore<any>([deviceDataModel, { ...wineReoModel, state: { ...wineReoModel.state, ...draft } }]);
+  const store = createAppStore([deviceDataModel, { ...wineReoModel, state: { ...wineReoModel.state, ...draft } }]);
   store.dispatch({ type: 'deviceData/changeDefaultDevice', payload: { data: CABINET } });
   /** Dispatches an effect and answers the callback it called with its argument. */
   const run = (type: string, payload: object = {}) =>
     new Promise<[string, unknown]>((resolve) => {
-      store.dispatch({
+      looseDispatch(store)({
         type,
         payload: { ...payload, success: (value?: unknown) => resolve(['success', value]), error: (value?: unknown) => resolve(['error', value]) },
       });

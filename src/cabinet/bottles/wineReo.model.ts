@@ -1,5 +1,5 @@
 import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../../app/store/model';
-import { CommunityApi, isAccepted, type Id } from '../../server';
+import { CommunityApi, isAccepted, type CommunityResponse, type FetchResult, type FetchSuccess, type Id } from '../../server';
 import type { DeviceDataState } from '../../cloud/deviceData.model';
 import type { WineCreateBody, WineId, WineRecord } from '../types';
 
@@ -34,7 +34,8 @@ const initialWineReoState: WineReoState = {
   collectWineId: 0,
 };
 
-type Payload<T = object> = StoreAction<T & EffectCallbacks>;
+type Payload<T, Done = void, Failed = void> = StoreAction<T & EffectCallbacks<Done, Failed>>;
+type Answer = FetchResult<CommunityResponse<unknown>>;
 type DraftView = { wineReo: WineReoState; deviceData: DeviceDataState };
 
 /** The tracker road sends the wine's words and the trackers only: no picture, zone or tasting notes. */
@@ -60,32 +61,32 @@ export const wineReoModel = defineModel({
   reducers: { update: mergePayload },
   effects: {
     async changeReoImgUri({ payload }: Payload<{ data: string }>, { put }) {
-      put({ type: 'update', payload: { reoImgUri: payload!.data } });
-      payload?.success?.();
+      put({ type: 'update', payload: { reoImgUri: payload.data } });
+      payload.success?.();
     },
 
     /** Any 2xx reply counts as stored: this road never looks at the envelope's code. */
-    async addWine({ payload }: Payload, { call, select }) {
+    async addWine({ payload }: Payload<object, FetchSuccess<CommunityResponse<unknown>>, string>, { call, select }) {
       const body = select((state: DraftView) => trackerCreateBody(state));
       const result = await call(CommunityApi.addWine, body);
-      if (result.success) payload?.success?.(result);
-      else payload?.error?.(result.err.message);
+      if (result.success) payload.success?.(result);
+      else payload.error?.(result.err.message);
     },
 
-    async addUserCollection({ payload }: Payload<{ data: { uid: Id | null; wineId: Id[] } }>, { call }) {
-      const result = await call(CommunityApi.addUserCollection, payload!.data);
-      if (isAccepted(result)) payload?.success?.(result.data.data);
-      else payload?.error?.(result);
+    async addUserCollection({ payload }: Payload<{ data: { uid: Id | null; wineId: Id[] } }, unknown, Answer>, { call }) {
+      const result = await call(CommunityApi.addUserCollection, payload.data);
+      if (isAccepted(result)) payload.success?.(result.data.data);
+      else payload.error?.(result);
     },
 
-    async cancelCollect({ payload }: Payload<{ data: Id[] }>, { call }) {
-      const result = await call(CommunityApi.deleteWineCollection, payload!.data);
-      if (isAccepted(result)) payload?.success?.();
-      else payload?.error?.(result);
+    async cancelCollect({ payload }: Payload<{ data: Id[] }, void, Answer>, { call }) {
+      const result = await call(CommunityApi.deleteWineCollection, payload.data);
+      if (isAccepted(result)) payload.success?.();
+      else payload.error?.(result);
     },
 
     async changeWineNum({ payload }: Payload<{ data: number }>, { put }) {
-      put({ type: 'update', payload: { wineNum: payload!.data } });
+      put({ type: 'update', payload: { wineNum: payload.data } });
     },
   },
 });

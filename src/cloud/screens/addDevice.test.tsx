@@ -127,16 +127,21 @@ describe('ConfigWifiLoadingScreen', () => {
 describe('DeviceNameForm', () => {
   const setCustomInfo = (answer: FakeAnswers[string]) => ({ setCustomInfo: answer });
   const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+  /** The form as the road shows it: after the onboarding kept the bound cabinet. */
+  const mountForm = async (options?: Parameters<typeof mount>[1]) => {
+    const mounted = await mount(<DeviceNameForm />, options);
+    act(() => {
+      mounted.store.dispatch({ type: 'configWifi/update', payload: { deviceData: DEVICE } });
+    });
+    return mounted;
+  };
 
   beforeEach(() => {
     localStorage.setItem('SELECT_TYPE', JSON.stringify({ name: '双温区智能红酒柜', type: 'VX700511', selected: true }));
   });
 
   it('starts from the stored pick, sets the alias, then the community name, and opens the main page', async () => {
-    const { store, sdk, registry } = await mount(<DeviceNameForm />);
-    act(() => {
-      store.dispatch({ type: 'configWifi/update', payload: { deviceData: DEVICE } });
-    });
+    const { sdk, registry } = await mountForm();
     expect((screen.getByLabelText('Name') as HTMLInputElement).value).toBe('双温区智能红酒柜');
     expect((screen.getByLabelText('Model') as HTMLInputElement).disabled).toBe(true);
     fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Cellar Left' } });
@@ -155,7 +160,7 @@ describe('DeviceNameForm', () => {
   ])('does nothing on CONFIRM with %s, and shows nothing', async (kind, prepare) => {
     if (kind === 'no stored model') localStorage.setItem('SELECT_TYPE', JSON.stringify({ name: 'Cellar' }));
     const loading = vi.spyOn(KitToast, 'loading');
-    const { sdk } = await mount(<DeviceNameForm />);
+    const { sdk } = await mountForm();
     prepare();
     confirm();
     await advance(10);
@@ -163,7 +168,7 @@ describe('DeviceNameForm', () => {
   });
 
   it('shows RENAME_FAILURE when no answer comes within 30 s, and still handles the late answer', async () => {
-    const { sdk } = await mount(<DeviceNameForm />, { sdk: setCustomInfo(() => 'never') });
+    const { sdk } = await mountForm({ sdk: setCustomInfo(() => 'never') });
     confirm();
     await advance(29_000);
     expect(banner).not.toHaveBeenCalled();
@@ -174,7 +179,7 @@ describe('DeviceNameForm', () => {
   });
 
   it('keeps the form with RENAME_FAILURE when the alias is refused, and sends no name', async () => {
-    const { registry } = await mount(<DeviceNameForm />, { sdk: setCustomInfo(() => ({ ok: false, value: { errorCode: 1 } })) });
+    const { registry } = await mountForm({ sdk: setCustomInfo(() => ({ ok: false, value: { errorCode: 1 } })) });
     confirm();
     await advance(10);
     expect(banner).toHaveBeenCalledWith('Renaming failed', 'error', 2000);
@@ -182,9 +187,17 @@ describe('DeviceNameForm', () => {
     expect(go).not.toHaveBeenCalled();
   });
 
+  it('keeps the form with RENAME_FAILURE and asks no one when no cabinet was bound', async () => {
+    const { sdk, registry } = await mount(<DeviceNameForm />);
+    confirm();
+    await advance(10);
+    expect(banner).toHaveBeenCalledWith('Renaming failed', 'error', 2000);
+    expect([sdk.calls, registry]).toEqual([[], []]);
+  });
+
   it('keeps the form with UPDATE_FAILED when the community server refuses; no expiry banner follows', async () => {
     const info = vi.spyOn(KitToast, 'info');
-    await mount(<DeviceNameForm />, { registry: { changeWineCoolerName: 'error' } });
+    await mountForm({ registry: { changeWineCoolerName: 'error' } });
     confirm();
     await advance(10);
     expect(info).toHaveBeenCalledWith('Update failed');

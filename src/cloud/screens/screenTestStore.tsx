@@ -1,7 +1,7 @@
 // Unit tests of the onboarding and device screens render them on the cloud's
 // real models; the community server's registry effects are answered as a test says.
 import { navStateModel } from '../../app/navigation/navState.model';
-import { defineModel, type StoreAction } from '../../app/store/model';
+import { defineModel, type EffectCallbacks, type StoreAction } from '../../app/store/model';
 import { wineCabinetModel } from '../../cabinet/wineCabinet.model';
 import { languageModel } from '../../i18n/language.model';
 import { testStore } from '../../testing/testStore';
@@ -17,10 +17,10 @@ export type RegistryAnswers = Partial<Record<RegistryEffect, 'success' | 'error'
 
 export function screenTestStore(answers: RegistryAnswers = {}) {
   const registry: { effect: RegistryEffect; payload: Record<string, unknown> }[] = [];
-  const answer = (effect: RegistryEffect) => async ({ payload }: StoreAction) => {
+  const answer = (effect: RegistryEffect) => async ({ payload }: StoreAction<Record<string, unknown> & EffectCallbacks>) => {
     registry.push({ effect, payload });
     const outcome = answers[effect] ?? 'success';
-    if (outcome !== 'never') payload[outcome]();
+    if (outcome !== 'never') payload[outcome]?.();
   };
   const serverState = defineModel({
     namespace: 'serverState',

@@ -132,7 +132,7 @@ describe('session expiry', () => {
       serverUid: '17',
       account: 'a@b.c',
     });
-    const state = store.getState() as { deviceList: { data: BoundDevice[] }; deviceData: { defaultDevice: unknown } };
+    const state = store.getState();
     expect(state.deviceList.data).toEqual([listed]);
     expect(state.deviceData.defaultDevice).toEqual({ did: 'd1', mac: 'm1' });
 

@@ -13,6 +13,7 @@ const ENV = {
   VITE_CLOUD_CN_OPENAPI_HOST: 'api.cn.test',
   VITE_CLOUD_CN_SITE_HOST: 'site.cn.test',
   VITE_CLOUD_CN_PUSH_HOST: 'push.cn.test',
+  VITE_OPEN_API_BASE: '',
 };
 
 let Service: typeof import('./sdkService')['NubivoSdkService'];

@@ -2,12 +2,11 @@
 // operation per SDK method the app needs, each building the SDK's argument
 // record with exactly its fields and answering the adapter's result unchanged.
 import { jsonFetch, type FetchResult } from '../../server/jsonFetch';
-import { AppConfig } from '../../app/config';
 import { ProductLookup } from '../../app/products';
-import { getHostPlatform } from '../../platform/device';
 import { log } from '../../platform/log';
 import type { OnboardingArgs } from '../../platform/nubivoSdk';
 import { localStore } from '../../platform/storage';
+import { appCredentials } from '../appCredentials';
 import { getOpenApiUrl, getServiceInfo, type RegionServiceInfo } from '../regions';
 import type { CloudDevice, CloudUserInfo, DataPoints, DeviceRef, ServeInfo } from '../types';
 import { callPlugin, type PluginResult } from './callPlugin';
@@ -36,15 +35,6 @@ export const BIND_REPEATS = 5;
 
 // Taken once, when the service is first loaded.
 const CHINA_SERVICE_INFO = getServiceInfo('CHINA');
-
-/** The application id and secret of the running platform; Android when the host names none. */
-async function appCredentials(): Promise<{ appID: string; appSecret: string }> {
-  const { nubivo } = AppConfig;
-  const platform = await getHostPlatform();
-  return platform.success && platform.data === 'iOS'
-    ? { appID: nubivo.iosAppID, appSecret: nubivo.iosAppSecret }
-    : { appID: nubivo.androidAppID, appSecret: nubivo.androidAppSecret };
-}
 
 const main = (method: string, argument?: object) => callPlugin('NbvWifiSDK', method, argument);
 const device = (method: string, argument: object) => callPlugin('NbvWifiDeviceModule', method, argument);

@@ -1,5 +1,5 @@
 import { KitToast } from '../../../app/backKey/kitToast';
-import type { StoreAction } from '../../../app/store/model';
+import type { AppAction } from '../../../app/store/registry';
 import { localStore } from '../../../platform/storage';
 import type { UserCore } from '../../accountDetail.model';
 import { changePicture, PICTURE_OPTIONS } from './changePicture';
@@ -48,8 +48,8 @@ function toasts() {
 async function change(host: Host, source: 'camera' | 'library' = 'camera') {
   const plugins = installHost(host);
   const shown = toasts();
-  const actions: StoreAction[] = [];
-  await changePicture({ source, dispatch: (action) => actions.push(action), text: (key) => key, uid: 'u1', serverProfile: () => ANN });
+  const actions: AppAction[] = [];
+  await changePicture({ source, dispatch: (action) => (actions.push(action), action), text: (key) => key, uid: 'u1', serverProfile: () => ANN });
   return { plugins, shown, actions, types: actions.map((action) => action.type) };
 }
 
@@ -80,10 +80,12 @@ describe('changePicture', () => {
     });
     expect(shown).toEqual(['loading UPLOADING 90']);
 
-    const { success, fail, netWorkErr } = actions[1].payload;
-    success();
-    fail('Too big');
-    netWorkErr();
+    const written = actions[1];
+    if (written.type !== 'accountDetail/updatePersonalInfo') throw new Error('the profile was not written');
+    const { success, fail, netWorkErr } = written.payload;
+    success?.();
+    fail?.('Too big');
+    netWorkErr?.();
     expect(shown.slice(1)).toEqual(['hide', 'success UPLOAD_SUC 2', 'hide', 'fail Too big 2', 'hide', 'offline NETWORK_ERROR 2']);
   });
 

@@ -1,13 +1,13 @@
 // The profile picture road, which the screen runs itself: picture, shown at
 // once, read from its file, uploaded, then written into the profile.
 import { KitToast } from '../../../app/backKey/kitToast';
-import type { StoreAction } from '../../../app/store/model';
+import type { AppDispatch } from '../../../app/store/registry';
 import type { I18nKey } from '../../../i18n/keys';
 import { takePicture, type PictureOptions, type PictureSource } from '../../../platform/camera';
 import { getHostPlatform } from '../../../platform/device';
 import { readLocalFile } from '../../../platform/files';
 import type { UserCore } from '../../accountDetail.model';
-import { ACCEPTED_CODE, jpegDataAddress, PICTURE_PARTS, uploadPicture, type FetchError } from '../../../server';
+import { jpegDataAddress, PICTURE_PARTS, uploadOutcome, uploadPicture } from '../../../server';
 import { bytesToBase64, shownPictureAddress } from './pictureAddress';
 import { profileToSend } from './profileToSend';
 
@@ -28,15 +28,12 @@ const LOCAL_FILE_SERVER: string = import.meta.env.VITE_LOCAL_FILE_SERVER ?? '';
 
 export interface PictureChange {
   source: PictureSource;
-  dispatch: (action: StoreAction) => unknown;
+  dispatch: AppDispatch;
   text: (key: I18nKey) => string;
   uid: string | null;
   /** The profile as the server holds it, read when the picture is written. */
   serverProfile: () => UserCore | null;
 }
-
-/** A failed upload that got an answer (a refused status, or a 2xx that is not JSON), not one lost on the way. */
-const wasAnswered = (err: FetchError): boolean => err.body !== undefined || err instanceof SyntaxError;
 
 export async function changePicture({ source, dispatch, text, uid, serverProfile }: PictureChange): Promise<void> {
   const picture = await takePicture(PICTURE_OPTIONS[source]);
@@ -53,11 +50,9 @@ export async function changePicture({ source, dispatch, text, uid, serverProfile
     KitToast.info(text('IMAGE_PARSE_ERROR'));
     return;
   }
-  const upload = await uploadPicture(jpegDataAddress(bytesToBase64(file.data)), PICTURE_PARTS.avatar);
-  if (!upload.success && !wasAnswered(upload.err)) return;
-  const headPath = upload.success && upload.data?.code === ACCEPTED_CODE ? upload.data.data?.imagePath : undefined;
-  // Without a path there is nothing to put in the profile: telling the user it worked would be wrong.
-  if (typeof headPath !== 'string' || !headPath) {
+  const upload = uploadOutcome(await uploadPicture(jpegDataAddress(bytesToBase64(file.data)), PICTURE_PARTS.avatar));
+  if (upload.kind === 'lost') return;
+  if (upload.kind === 'refused') {
     KitToast.hide();
     KitToast.fail(text('UPLOAD_FAIL'), UPLOAD_FAIL_TOAST_S);
     return;
@@ -65,7 +60,7 @@ export async function changePicture({ source, dispatch, text, uid, serverProfile
   dispatch({
     type: 'accountDetail/updatePersonalInfo',
     payload: {
-      ...profileToSend(uid, serverProfile(), { headPath }),
+      ...profileToSend(uid, serverProfile(), { headPath: upload.imagePath }),
       success: () => {
         KitToast.hide();
         KitToast.success(text('UPLOAD_SUC'), UPLOAD_ANSWER_TOAST_S);

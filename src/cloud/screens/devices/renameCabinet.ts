@@ -1,5 +1,7 @@
-import type { StoreAction } from '../../../app/store/model';
+import type { AppDispatch } from '../../../app/store/registry';
 import type { DeviceRef } from '../../types';
+
+const isDeviceRef = (device: Partial<DeviceRef>): device is DeviceRef => typeof device.did === 'string' && typeof device.mac === 'string';
 
 export interface RenameOutcome {
   renamed: () => void;
@@ -10,7 +12,12 @@ export interface RenameOutcome {
 }
 
 /** Both naming forms: the cloud alias first, the community server's name only once the alias is set. */
-export function renameCabinet(dispatch: (action: StoreAction) => unknown, device: Partial<DeviceRef>, name: string, outcome: RenameOutcome): void {
+export function renameCabinet(dispatch: AppDispatch, device: Partial<DeviceRef>, name: string, outcome: RenameOutcome): void {
+  // A cabinet no longer listed cannot be renamed; the cloud would refuse it all the same.
+  if (!isDeviceRef(device)) {
+    outcome.aliasRefused();
+    return;
+  }
   dispatch({
     type: 'nubivoSdk/setCustomInfo',
     payload: {
