@@ -225,8 +225,8 @@ const SKETCH_TABLE = {
     drawing: (
       <>
         <rect x="20" y="20" width="200" height="160" rx="10" fill="#2b2b2b" />
-        <Bottle x={120} y={150} scale={5} />
-        <rect x="104" y="110" width="32" height="34" fill="#f4ecd8" />
+        <Bottle x={120} y={110} scale={4} />
+        <rect x="106" y="106" width="28" height="32" fill="#f4ecd8" />
         <path d="M60 40 h-20 v20 M180 40 h20 v20 M60 160 h-20 v-20 M180 160 h20 v-20" fill="none" stroke="#fff" strokeWidth="3" />
       </>
     ),
@@ -238,7 +238,7 @@ const SKETCH_TABLE = {
       <>
         <rect x="20" y="20" width="200" height="160" rx="10" fill="#eef1f6" />
         <rect x="36" y="36" width="56" height="96" rx="6" fill="#fff" />
-        <Bottle x={64} y={118} scale={3} />
+        <Bottle x={64} y={92} scale={2.5} />
         {[44, 64, 84, 104].map((y) => (
           <Text key={y} x={108} y={y} width={96} />
         ))}
@@ -272,7 +272,7 @@ const SKETCH_TABLE = {
             return (
               <g key={`${row}${col}`}>
                 <rect x={20 + col * 24} y={64 + row * 44 + (row > 1 ? 12 : 0)} width="20" height="38" rx="3" fill={lit ? BLUE : '#eef1f6'} />
-                {(row + col) % 3 !== 0 && <Bottle x={30 + col * 24} y={96 + row * 44 + (row > 1 ? 12 : 0)} colour={lit ? '#fff' : WINE} scale={0.8} />}
+                {(lit || (row + col) % 3 !== 0) && <Bottle x={30 + col * 24} y={96 + row * 44 + (row > 1 ? 12 : 0)} colour={lit ? '#fff' : WINE} scale={0.8} />}
               </g>
             );
           }),
@@ -330,12 +330,18 @@ const SKETCH_TABLE = {
     drawing: (
       <Phone screen="#f2f2f2">
         <Bar />
-        <Text x={20} y={58} width={40} colour="#999" />
-        {rows(68, 2)}
-        <Text x={20} y={126} width={40} colour="#999" />
-        {rows(136, 2)}
-        <circle cx="132" cy="170" r="7" fill={BLUE} />
-        <Check x={129} y={170} size={4} />
+        {[58, 126].map((top, group) => (
+          <g key={top}>
+            <Text x={20} y={top} width={40} colour="#999" />
+            {[0, 1].map((row) => (
+              <g key={row}>
+                <rect x="10" y={top + 12 + row * 24} width="140" height="23" fill="#fff" />
+                <Text x={20} y={top + 22 + row * 24} width={56} />
+                <circle cx="134" cy={top + 24 + row * 24} r="6" fill={row === group ? BLUE : '#fff'} stroke={row === group ? BLUE : '#c8c8c8'} />
+              </g>
+            ))}
+          </g>
+        ))}
       </Phone>
     ),
   },
