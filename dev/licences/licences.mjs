@@ -36,7 +36,7 @@ const PAGE_SCRIPT = `
     try { data = JSON.parse(JSON.stringify(event.data)); } catch { data = String(event.data); }
     report('received', { origin: event.origin, data });
   });
-  report('shown', { origin: location.origin });
+  report('shown', { origin: self.origin });
   for (const key of ['getPlatform', 'DeviceData', 'Language', 'back']) {
     parent.postMessage({ key, callbackKey: 'licence-' + key }, '*');
   }

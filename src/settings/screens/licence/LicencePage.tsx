@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
+import { usePageLeaving } from '../../../app/startup/PageTransition';
 import type { RootState } from '../../../app/store/registry';
 import { IframeView } from '../../../app/widgets/containers/IframeView';
 import { BackButton } from '../../../app/widgets/navigation/BackButton';
@@ -21,14 +22,17 @@ export function LicencePage({ document, title }: { document: LicenceDocument; ti
   const store = useStore<RootState>();
   const [address, setAddress] = useState<string | null>(null);
   const [scrolls, setScrolls] = useState(false);
+  // A page sliding away has been left: its timers must not fill it any more.
+  const leaving = usePageLeaving();
   useEffect(() => {
+    if (leaving) return;
     const frameTimer = setTimeout(() => setAddress(licenceAddress(document, store.getState().language.key)), FRAME_DELAY_MS);
     const scrollTimer = setTimeout(() => setScrolls(true), SCROLL_DELAY_MS);
     return () => {
       clearTimeout(frameTimer);
       clearTimeout(scrollTimer);
     };
-  }, []);
+  }, [leaving]);
   return (
     <RouterPage className="licence-page">
       <NavBar title={title} textColor="#000" leftButton={<BackButton />} />
