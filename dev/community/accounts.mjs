@@ -11,7 +11,6 @@ const PROFILE_FIELDS = ['name', 'signature', 'headPath'];
 
 const text = (value) => (typeof value === 'string' ? value : '');
 const WRONG_CREDENTIALS = refused(REFUSAL.wrongCredentials, 'Wrong e-mail address or password');
-const NO_SUCH_USER = refused(REFUSAL.unknown, 'No such user');
 
 export function registerAccounts(community) {
   const { world, state, route } = community;
@@ -64,22 +63,14 @@ export function registerAccounts(community) {
     return accepted({ id: member.id, uid: user.uid, token: user.token, account: providerUid, wine_token: community.issue('wineTokens', member) });
   });
 
-  /** The member a request names by its cloud `uid`, or the answer that refuses it. */
-  function named(request, uid) {
-    const member = community.memberOfUid(text(uid));
-    if (!member) return { refusal: NO_SUCH_USER };
-    const refusal = community.refuseToken(request, member);
-    return refusal ? { refusal } : { member };
-  }
-
   route('GET', 'user_core/query', (request) => {
-    const { member, refusal } = named(request, request.query.uid);
+    const { member, refusal } = community.named(request, request.query.uid);
     if (refusal) return refusal;
     return accepted({ uid: member.uid, ...state().profiles[member.uid] });
   });
 
   route('POST', 'user_core/update', (request) => {
-    const { member, refusal } = named(request, request.body?.uid);
+    const { member, refusal } = community.named(request, request.body?.uid);
     if (refusal) return refusal;
     const changes = Object.fromEntries(PROFILE_FIELDS.filter((field) => typeof request.body[field] === 'string').map((field) => [field, request.body[field]]));
     state().profiles[member.uid] = { ...state().profiles[member.uid], ...changes };
@@ -88,7 +79,7 @@ export function registerAccounts(community) {
   });
 
   route('GET', 'user_message/query/number', (request) => {
-    const { member, refusal } = named(request, request.query.uid);
+    const { member, refusal } = community.named(request, request.query.uid);
     if (refusal) return refusal;
     return accepted(state().unread[member.uid] ?? { userMessageNumber: 0, systemMessageNumber: 0 });
   });

@@ -11,7 +11,7 @@ import { Reply } from '../world/http.mjs';
 import { createRouter } from '../world/router.mjs';
 import { registerAccounts } from './accounts.mjs';
 import { registerCoolers } from './coolers.mjs';
-import { refused } from './envelope.mjs';
+import { refused, REFUSAL } from './envelope.mjs';
 import { requestEntry } from './logging.mjs';
 import { createPictureStore } from './pictures.mjs';
 import { installProviders } from './providers.mjs';
@@ -108,6 +108,13 @@ export function install(world, { env, dataDir = path.resolve(REPO, process.env.D
     },
     /** The member whose valid community token signed the request, if any. */
     holder: (request) => member(tokenHolderId(request)),
+    /** The member a request names by its cloud `uid`, or the answer that refuses it. */
+    named(request, uid) {
+      const found = typeof uid === 'string' ? memberOfUid(uid) : undefined;
+      if (!found) return { refusal: refused(REFUSAL.unknown, 'No such user') };
+      const refusal = community.refuseToken(request, found);
+      return refusal ? { refusal } : { member: found };
+    },
     /** An endpoint under kvt/app/, for this and later modules of the community server. */
     route(method, pattern, handler) {
       endpoints.add(method, `/${pattern}`, handler);
@@ -157,7 +164,7 @@ export function install(world, { env, dataDir = path.resolve(REPO, process.env.D
     const made = community.memberFor(user.uid, user.email);
     return { id: made.id, accessToken: community.issue('accessTokens', made) };
   };
-  world.community = { route: community.route, refuseToken: community.refuseToken, holder: community.holder, member, memberOfUid, setFault, clearFaults, enrol };
+  world.community = { route: community.route, refuseToken: community.refuseToken, holder: community.holder, named: community.named, member, memberOfUid, setFault, clearFaults, enrol };
   world.control('GET', '/community/faults', () => state().faults);
   world.control('POST', '/community/faults', ({ body }) => setFault(body));
   world.control('DELETE', '/community/faults', () => clearFaults());

@@ -1,5 +1,6 @@
-// A world of the cloud, the community server, its bottles and the recognition
-// service on a free port, for the tests of those modules.
+// A world of the cloud, the community server and its further modules (the
+// bottles and the recognition service, or the content) on a free port, for the
+// tests of those modules.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -35,13 +36,12 @@ export function requester(url) {
   };
 }
 
-export async function startBottleWorld() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oenara-bottles-test-'));
+export async function startCommunityWorld(modules) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oenara-community-test-'));
   const world = createWorld({ dataDir: dir });
   await world.use(cloudModule);
   await world.use({ install: (target) => communityModule.install(target, { env: {}, dataDir: dir }) });
-  await world.use(winesModule);
-  await world.use(recognitionModule);
+  for (const module of modules) await world.use(module);
   const { url } = await world.listen(0);
   opened.push({ world, dir });
 
@@ -54,3 +54,5 @@ export async function startBottleWorld() {
   }
   return { world, url, request, sim, user };
 }
+
+export const startBottleWorld = () => startCommunityWorld([winesModule, recognitionModule]);

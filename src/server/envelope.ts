@@ -53,3 +53,15 @@ export function reportFailure(result: FetchFailure, { fail, netWorkErr }: Failur
   if (message !== undefined) fail?.(message);
   else netWorkErr?.();
 }
+
+/**
+ * A 2xx answer that is not what was asked for (a `code` other than 200, or no
+ * payload): `fail` with the server's refusal text when it gave one, else
+ * `netWorkErr()`, so the screen still hears exactly one outcome. An accepted
+ * answer's `msg` ("success") is no refusal text.
+ */
+export function reportRefusal(result: FetchResult<CommunityResponse<unknown>>, { fail, netWorkErr }: FailureCallbacks): void {
+  const msg = result.success && result.data?.code !== ACCEPTED_CODE ? result.data?.msg : undefined;
+  if (typeof msg === 'string' && msg) fail?.(msg);
+  else netWorkErr?.();
+}

@@ -15,3 +15,4 @@ export * from './envelope';
 export { HEADER_SETS, type HeaderSet } from './headers';
 export type { Id, Paging } from './encoding';
 export * from './upload';
+export * from './pageMerge';
