@@ -2,7 +2,7 @@ import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } fro
 import { frameChannel } from './frameChannel';
 import { markReported } from './reportCheck';
 import type { DeviceStatusReport } from './sdk/sdkService';
-import type { BoundDevice, DataPoints, DeviceDataEntry, DeviceRef } from './types';
+import type { BoundDevice, DataPoints, DeviceDataEntry, DevicePoints, DeviceRef } from './types';
 
 export interface DeviceDataState {
   /** The cabinet every command goes to; did "" when none. */
@@ -19,7 +19,7 @@ export interface DeviceDataUpdate {
   device: DeviceRef | DeviceRef[];
   data?: DataPoints;
   alerts?: DataPoints;
-  faults?: DataPoints;
+  faults?: DevicePoints;
 }
 
 const initialDeviceDataState: DeviceDataState = {
@@ -29,6 +29,19 @@ const initialDeviceDataState: DeviceDataState = {
 
 // A did shares the state record with these fields; one that collides is not stored.
 const RESERVED_FIELDS = new Set(['defaultDevice', 'chooseDevice', 'defaultUsingDeviceNum', '__proto__']);
+
+/** What the entry lookups read of the device data. */
+export type DeviceDataView = Pick<DeviceDataState, 'defaultDevice'> & { readonly [did: string]: unknown };
+
+/** A device's merged reports; none before its first report. */
+export function deviceEntry(deviceData: DeviceDataView, did: string): DeviceDataEntry | undefined {
+  // Only updateDeviceData writes a did's field, and only with an entry.
+  return did && !RESERVED_FIELDS.has(did) && Object.hasOwn(deviceData, did) ? (deviceData[did] as DeviceDataEntry) : undefined;
+}
+
+/** The reports of the cabinet in use. */
+export const defaultDeviceEntry = (deviceData: DeviceDataView): DeviceDataEntry | undefined =>
+  deviceEntry(deviceData, deviceData.defaultDevice.did);
 
 const EMPTY_ENTRY: DeviceDataEntry = { data: {}, alerts: {}, faults: {} };
 
@@ -60,7 +73,7 @@ export const deviceDataModel = defineModel({
       const entries: Record<string, DeviceDataEntry> = {};
       for (const { did } of targets(payload.device)) {
         if (!did || RESERVED_FIELDS.has(did)) continue;
-        entries[did] = mergeEntry(state[did] as DeviceDataEntry | undefined, payload);
+        entries[did] = mergeEntry(deviceEntry(state, did), payload);
       }
       if (Object.keys(entries).length === 0) return state;
       frameChannel.post('pushEvent', entries, 'DeviceData');
@@ -87,8 +100,8 @@ export const deviceDataModel = defineModel({
 
     async sendDeviceData(_action, { select }) {
       const did = select(selectActiveDid);
-      const entry = select((state: { deviceData: DeviceDataState }) => state.deviceData[did]);
-      if (did && entry) frameChannel.post('pushEvent', { [did]: entry }, 'DeviceData');
+      const entry = select((state) => deviceEntry(state.deviceData, did));
+      if (entry) frameChannel.post('pushEvent', { [did]: entry }, 'DeviceData');
     },
 
     async changeDefaultNum({ payload }: StoreAction<{ data: number }>, { put }) {

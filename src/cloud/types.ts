@@ -1,8 +1,13 @@
 // Records of the device cloud, as its SDK and REST interface deliver them and
 // as the device models keep them.
 
-/** Data, alert or fault points by name, as a device reports them. */
-export type DataPoints = Record<string, unknown>;
+import type { DataPoints } from '../cabinet/dataPoints';
+
+/** The cabinet's points by name, typed from its point names. */
+export type { DataPoints };
+
+/** Points of any product, by the names a device template page gives them. */
+export type DevicePoints = Record<string, unknown>;
 
 export interface CloudDevice {
   did: string;
@@ -37,7 +42,7 @@ export interface DeviceRef {
 export interface DeviceDataEntry {
   data: DataPoints;
   alerts: DataPoints;
-  faults: DataPoints;
+  faults: DevicePoints;
 }
 
 /** Endpoints of the cloud service in use. */
@@ -79,7 +84,7 @@ export interface CloudUserInfo {
 /** A device timing as the cloud keeps it, in UTC. */
 export interface SchedulerEntry {
   id: string;
-  attrs: DataPoints;
+  attrs: DevicePoints;
   /** "HH:mm" */
   time: string;
   /** "YYYY-MM-DD" of a one-off timing; "" in a repeating one. */
@@ -105,7 +110,7 @@ export type WeekdayTable = WeekdayRecord[];
 export interface TimingItem {
   id: string;
   isActive: boolean;
-  attrs: DataPoints;
+  attrs: DevicePoints;
   date: string;
   time: { hours: number; min: number };
   timeText: string;

@@ -8,7 +8,7 @@ import type { OnboardingArgs } from '../../platform/nubivoSdk';
 import { localStore } from '../../platform/storage';
 import { appCredentials } from '../appCredentials';
 import { getOpenApiUrl, getServiceInfo, type RegionServiceInfo } from '../regions';
-import type { CloudDevice, CloudUserInfo, DataPoints, DeviceRef, ServeInfo } from '../types';
+import type { CloudDevice, CloudUserInfo, DataPoints, DevicePoints, DeviceRef, ServeInfo } from '../types';
 import { callPlugin, type PluginResult } from './callPlugin';
 
 // The two notifications are registered on the plugin itself by the start-up
@@ -19,7 +19,7 @@ export interface DeviceStatusReport {
   device: Partial<CloudDevice> & DeviceRef;
   data?: DataPoints;
   alerts?: DataPoints;
-  faults?: DataPoints;
+  faults?: DevicePoints;
 }
 
 /** A delivery of the device list notification, bound and unbound devices alike. */
