@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceDataView } from '../cloud/deviceData.model';
+import type { DeviceDataView } from '../cloud/deviceEntries';
 import { alarmUpdates, type AlarmModalState } from './alarmModal.model';
 
 const ARMED: AlarmModalState = { showAlarmModal: true, alarmModalVisible: false, alarmModalContent: [] };

@@ -1,5 +1,5 @@
 import type { I18nKey } from '../i18n/keys';
-import { deviceEntry, type DeviceDataView } from '../cloud/deviceData.model';
+import { defaultDeviceEntry, type DeviceDataView } from '../cloud/deviceEntries';
 import { defineModel, mergePayload } from './store/model';
 
 export interface AlarmModalState {
@@ -50,7 +50,7 @@ export function alarmUpdates(before: AlarmView, deviceData: DeviceDataView, text
   if (did !== '' && did !== before.deviceData.defaultDevice.did) updates.push({ showAlarmModal: true });
 
   const { showAlarmModal, alarmModalVisible } = before.alarmModal;
-  const entry = deviceEntry(deviceData, did);
+  const entry = defaultDeviceEntry(deviceData);
   if (!showAlarmModal || alarmModalVisible || !entry) return updates;
   const alerts = entry.alerts ?? {};
   const lines = ALARM_LINES.filter(([point]) => isRaised(alerts[point])).map(([, key]) => text(key));

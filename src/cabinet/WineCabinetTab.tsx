@@ -4,7 +4,7 @@ import { ToastHelper } from '../app/backKey/ToastHelper';
 import { useAppDispatch, useModel } from '../app/store/hooks';
 import type { RootState } from '../app/store/registry';
 import { RouterPage } from '../app/widgets/navigation/RouterPage';
-import { defaultDeviceEntry } from '../cloud/deviceData.model';
+import { defaultDeviceEntry } from '../cloud/deviceEntries';
 import type { DeviceRef } from '../cloud/types';
 import { useText } from '../i18n/useText';
 import type { WineReoState } from './bottles/wineReo.model';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../app/store/createStore';
-import { defaultDeviceEntry, deviceDataModel, deviceEntry, type DeviceDataState } from './deviceData.model';
+import { deviceDataModel, type DeviceDataState } from './deviceData.model';
+import { defaultDeviceEntry, deviceEntry } from './deviceEntries';
 import { deviceListModel } from './deviceList.model';
 import type { DeviceStatusReport } from './sdk/sdkService';
 

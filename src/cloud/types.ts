@@ -1,12 +1,11 @@
 // Records of the device cloud, as its SDK and REST interface deliver them and
 // as the device models keep them.
 
-import type { DataPoints } from '../cabinet/dataPoints';
-
-/** The cabinet's points by name, typed from its point names. */
-export type { DataPoints };
-
-/** Points of any product, by the names a device template page gives them. */
+/**
+ * Data, alert or fault points by name, as any device reports or takes them: the
+ * cloud carries the points of template pages' products too. The cabinet reads
+ * its own by their names (`DataPoints`, cabinet/dataPoints.ts).
+ */
 export type DevicePoints = Record<string, unknown>;
 
 export interface CloudDevice {
@@ -40,8 +39,8 @@ export interface DeviceRef {
 
 /** One device's reports, merged point by point. */
 export interface DeviceDataEntry {
-  data: DataPoints;
-  alerts: DataPoints;
+  data: DevicePoints;
+  alerts: DevicePoints;
   faults: DevicePoints;
 }
 

@@ -1,7 +1,7 @@
 import { Modal } from 'antd-mobile';
 import { useState } from 'react';
 import { useModel } from '../../app/store/hooks';
-import { defaultDeviceEntry } from '../../cloud/deviceData.model';
+import { defaultDeviceEntry } from '../../cloud/deviceEntries';
 import { useText } from '../../i18n/useText';
 import { twoZoneTemperatureCommand } from '../dataPoints';
 import { twoZonePickers, type TwoZonePickers } from './panelRules';
