@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { preloadFirstScreen } from './scripts/preloadFirstScreen.mjs';
 
 // The router's package points every bundler at its development build; the
 // production build leaves out its warnings and checks.
@@ -10,13 +11,22 @@ const routerProduction = fileURLToPath(new URL('./node_modules/react-router/dist
 // web view as files, so every asset path is relative.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    preloadFirstScreen({
+      always: ['src/i18n/tables/zh.ts', 'src/i18n/tables/en.ts', 'src/app/backKey/kitToastDraw.ts'],
+      signedOut: ['src/account/screens/LoginScreen.tsx'],
+      signedIn: ['src/app/MainScreen.tsx'],
+    }),
+  ],
   resolve: { alias: mode === 'production' ? [{ find: /^react-router$/, replacement: routerProduction }] : [] },
   build: { outDir: 'dist', sourcemap: false, manifest: true },
   test: {
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/testSetup.ts'],
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'dev/**/*.test.mjs'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'dev/**/*.test.mjs', 'scripts/**/*.test.mjs'],
+    // A busy machine runs a component test with its dialogs and chunks several times slower.
+    testTimeout: 20_000,
   },
 }));

@@ -261,6 +261,16 @@ export const inTab = (page: Page, selector: string) => shown(page, `.main-tab-pa
 export const toast = (page: Page) => page.locator('.adm-toast-main');
 export const banner = (page: Page) => page.locator('.info-alert-box .info-text');
 
+/** A route's path with each parameter filled by a sample value. */
+export function sampleAddress(path: string): { url: string; params: Record<string, string> } {
+  const params: Record<string, string> = {};
+  const url = path.replace(/:(\w+)/g, (_match, name: string) => {
+    params[name] = `${name}-42`;
+    return params[name];
+  });
+  return { url, params };
+}
+
 /** From the main page, once nothing slides beside it, to one of its tabs. */
 async function toMainTab(page: Page, title: string): Promise<void> {
   await settled(page);

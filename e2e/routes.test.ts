@@ -1,5 +1,5 @@
 import { SCREEN_ROUTES } from '../src/app/routeTable';
-import { worldAndApp } from './harness';
+import { sampleAddress as sample, worldAndApp } from './harness';
 
 const setup = worldAndApp();
 
@@ -10,16 +10,6 @@ beforeAll(async () => {
   const { uid, token } = await setup.world.sim('POST', '/users', { email: 'routes@cellar.test', password: 'cellar-Pass-42' });
   await setup.app.page.evaluate((session) => Object.entries(session).forEach(([key, value]) => localStorage.setItem(key, value)), { uid, token });
 });
-
-/** A route's path with each parameter filled by a sample value. */
-function sample(path: string) {
-  const params: Record<string, string> = {};
-  const url = path.replace(/:(\w+)/g, (_match, name: string) => {
-    params[name] = `${name}-42`;
-    return params[name];
-  });
-  return { url, params };
-}
 
 async function show(hash: string) {
   await setup.app.page.evaluate((next) => (window.location.hash = next), hash);

@@ -1,7 +1,7 @@
 // The sign-in road: registration, e-mail login, password reset and quick login,
 // against the simulated community server and cloud.
 import type { Page } from 'playwright-core';
-import { atHash, banner as bannerOf, drawn, freshRun, hash as hashOf, openSignedOut, shownPage, toast as toastOf, worldAndApp } from './harness';
+import { atHash, banner as bannerOf, drawn, freshRun, hash as hashOf, openSignedOut, shownPage, toast as toastOf, until, worldAndApp } from './harness';
 
 const SESSION_KEYS = ['token', 'uid', 'serverUid', 'serverToken', 'account', 'serverUToken'] as const;
 const PASSWORD = 'Cellar2024';
@@ -185,11 +185,15 @@ describe('password reset by e-mail', () => {
 
 describe('quick login', () => {
   it('offers no provider without a client, and signs in with a declared WeChat client', async () => {
-    // The page has both clients' answers and has drawn what they changed.
-    const checks = ['qq', 'wechat'].map((plugin) => page.waitForResponse((response) => response.url().endsWith(`/${plugin}/isInstalled`)));
+    // The page has both clients' answers and has drawn what they changed: it records a call it
+    // answers itself only once it has answered it.
     await openFresh();
     await form().getByPlaceholder('Please enter username').waitFor();
-    await Promise.all((await Promise.all(checks)).map((response) => response.finished()));
+    const checked = async () => {
+      const log: { plugin?: string; call?: string }[] = await setup.world.sim('GET', '/log');
+      return ['qq', 'wechat'].every((plugin) => log.some((entry) => entry.plugin === plugin && entry.call === 'isInstalled'));
+    };
+    await until(checked, 'both client checks');
     await drawn(page);
     expect(await form().locator('.quick-login-row').count()).toBe(0);
 

@@ -2,7 +2,7 @@
 // three outcomes, the platform events and the page slides.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { backKey, freshRun, hash, openApp, settledOn, shown, shownPage, startWorld, type OpenedApp, type World } from './harness';
+import { backKey, freshRun, hash, openApp, settledOn, shownPage, startWorld, type OpenedApp, type World } from './harness';
 
 let world: World;
 
@@ -151,6 +151,11 @@ describe('platform events', () => {
     await playEvent('keyboardWillShow');
     await quickLogin.waitFor({ state: 'hidden' });
     expect(await app.page.evaluate(() => document.body.className)).toBe('keyboard-open');
+    const bodyMove = await app.page.evaluate(() => {
+      const style = getComputedStyle(document.body);
+      return [style.transitionProperty, style.transitionDuration];
+    });
+    expect(bodyMove).toEqual(['top', '0.5s']);
     await playEvent('keyboardWillHide');
     await quickLogin.waitFor();
     expect(await app.page.evaluate(() => document.body.className)).toBe('');
@@ -190,7 +195,7 @@ describe('page slides', () => {
     expect(forward.leaving).toBeLessThan(-50);
     await settledOn(app.page, 'RegisterEmailScreen');
 
-    const back = await halfway(() => shown(app.page, '.account-card_back').tap());
+    const back = await halfway(() => shownPage(app.page).getByRole('button', { name: en.BACK }).tap());
     expect(back.entering).toBeLessThan(-50);
     expect(back.leaving).toBeGreaterThan(50);
     await settledOn(app.page, 'LoginScreen');

@@ -37,3 +37,9 @@ export function loadBuildEnv() {
   for (const [key, value] of Object.entries(readEnvFile())) if (process.env[key] === undefined) process.env[key] = value;
   process.env.VITE_SIM_HOOK = 'true';
 }
+
+/** The app as the simulated world serves it (`npm run build:sim`): the build settings and the test hook. */
+export function buildSimulated(flags = '') {
+  loadBuildEnv();
+  run(`npx vite build ${flags}`.trim());
+}

@@ -1,7 +1,6 @@
 // npm start: install what is missing, build the simulated app, serve it with its world.
-import { ensurePackages, loadBuildEnv, run } from './env.mjs';
+import { buildSimulated, ensurePackages, run } from './env.mjs';
 
 ensurePackages();
-loadBuildEnv();
-run('npx vite build');
+buildSimulated();
 run('node dev/server.mjs');

@@ -6,7 +6,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
-import { ensurePackages, loadBuildEnv, root, run } from './env.mjs';
+import { buildSimulated, ensurePackages, loadBuildEnv, root, run } from './env.mjs';
 
 function ensureChromium() {
   if (findChromium()) return;
@@ -68,7 +68,7 @@ try {
 }
 ok = vitest('unit', '') && ok;
 try {
-  run('npx vite build --logLevel warn');
+  buildSimulated('--logLevel warn');
   run('node scripts/size.mjs --check');
   ok = vitest('browser', '--config e2e/vitest.config.ts') && ok;
 } catch {

@@ -1,9 +1,19 @@
 // The simulated phone host, page side: a classic script that runs in the app
-// page's head before the app and fills window.oenaraPlugins. Each plugin is a
-// thin client of the world server: values come from it and every call is
-// recorded there. Callbacks are always answered later, never synchronously.
+// page's head before the app and fills window.oenaraPlugins. A phone's plugin
+// bridge answers in the app's own process, so the calls whose answer follows
+// from the host's values are answered here, from a copy of those values that
+// the world keeps up to date over the push stream, and recorded in the world
+// afterwards. Every other plugin is a thin client of the world server. Every
+// call is recorded there; callbacks are always answered later, never
+// synchronously.
 (() => {
   'use strict';
+
+  // Written by the world for this page just above: the host's values and the in-page answers.
+  const { version, host: startHost, answers } = window.oenaraSimHostStart;
+  delete window.oenaraSimHostStart;
+  let host = startHost;
+  const page = typeof crypto.randomUUID === 'function' ? crypto.randomUUID() : `${Date.now()}-${Math.random()}`;
 
   const pushHandlers = new Map();
   const sim = {
@@ -25,11 +35,37 @@
         stream.addEventListener(channel, (event) => {
           const data = JSON.parse(event.data);
           for (const each of pushHandlers.get(channel)) each(data);
+          // The world waits for this before it answers the change.
+          if (data && Number.isInteger(data.seen)) post('/__sim/stream/seen', { page, seen: data.seen });
         });
       }
       pushHandlers.get(channel).add(handler);
     },
   };
+
+  function post(address, body) {
+    return fetch(address, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  }
+
+  // In-page calls go to the world's log in the order they were made, a batch at a time.
+  let records = [];
+  let recording = false;
+  function record(plugin, method, args) {
+    records.push({ plugin, method, args });
+    if (records.length === 1 && !recording) queueMicrotask(sendRecords);
+  }
+  function sendRecords() {
+    if (recording || !records.length) return;
+    recording = true;
+    const calls = records;
+    records = [];
+    post('/__sim/host/records', { calls })
+      .catch(() => {})
+      .then(() => {
+        recording = false;
+        sendRecords();
+      });
+  }
 
   /** Splits a plugin call into its arguments and its trailing callbacks. */
   function split(all) {
@@ -62,8 +98,24 @@
     };
   }
 
+  /** A plugin method answered from the page's copy of the host values. */
+  function inPage(plugin, method, answer) {
+    return (...all) => {
+      const [args, [success, failure]] = split(all);
+      const result = answer(host, args);
+      record(plugin, method, args);
+      Promise.resolve().then(() => {
+        const callback = result.ok ? success : failure;
+        if (typeof callback === 'function') callback(result.value);
+      });
+    };
+  }
+
   function relayAll(plugin, methods) {
-    return Object.fromEntries(methods.map((method) => [method, relay(plugin, method)]));
+    return Object.fromEntries(methods.map((method) => {
+      const answer = answers[`${plugin}.${method}`];
+      return [method, answer ? inPage(plugin, method, answer) : relay(plugin, method)];
+    }));
   }
 
   // Any loopback address reaches the world itself, as a phone's own request would.
@@ -170,12 +222,15 @@
     geolocation: relayAll('geolocation', ['getCurrentPosition']),
   };
 
-  const stream = new EventSource('/__sim/stream');
+  const stream = new EventSource(`/__sim/stream?page=${page}&host=${version}`);
   stream.addEventListener('open', () => {
     sim.connected = true;
   });
   stream.addEventListener('error', () => {
     sim.connected = false;
+  });
+  sim.onPush('host-state', (state) => {
+    host = state.host;
   });
   sim.onPush('host-event', ({ type, target }) => {
     (target === 'window' ? window : document).dispatchEvent(new Event(type));

@@ -105,8 +105,14 @@ async function nativeRequest(world, method, [address, fields = {}, headers = {}]
   return answer.status >= 200 && answer.status < 300 ? ok({ status: answer.status, data: text }) : fail({ status: answer.status, error: text });
 }
 
-/** What each plugin method answers, by "plugin.method"; called with the host state, the call's arguments and the world. */
-const CALLS = {
+/**
+ * The calls a phone's plugin bridge answers in the app's own process: what they answer follows from
+ * the settable values alone, and what they change is read by no plugin. The page answers them from
+ * its copy of the host state (these very functions, sent in the host script) and records them here
+ * afterwards, where they change the world's state the same way. Each reads only its arguments, `ok`
+ * and `fail`.
+ */
+const IN_PAGE = {
   'deviceInfo.getPlatform': (host) => ok(host.platform),
   'networkInfo.getConnectionType': (host) => ok(host.connectionType),
   'nbvStatusBarManager.statusBarHeight': (host) => ok(host.statusBarHeight),
@@ -117,11 +123,19 @@ const CALLS = {
   'splashScreen.hide': (host) => ((host.splashHidden = true), ok()),
   'wifiInfo.getSSID': (host) => (host.ssid ? ok(host.ssid) : fail('not connected to a Wi-Fi network')),
   'wifiInfo.is5GHz': (host) => ok(host.is5G),
-  'wifiInfo.connectNetwork': (host, [ssid]) => ((host.ssid = String(ssid)), ok('connected')),
   'appVersion.getVersionNumber': (host) => ok(host.appVersion),
   'appVersion.getPackageName': (host) => ok(host.packageName),
   'permissions.request': () => ok({ hasPermission: true }),
   'keyboard.scrollTopOnHide': () => ok(),
+  'wechat.isInstalled': (host) => ok(host.wechatInstalled),
+  'qq.isInstalled': (host) => ok(host.qqInstalled),
+  'geolocation.getCurrentPosition': (host) => ok({ coords: { ...host.position } }),
+};
+
+/** What each plugin method answers, by "plugin.method"; called with the host state, the call's arguments and the world. */
+const CALLS = {
+  ...IN_PAGE,
+  'wifiInfo.connectNetwork': (host, [ssid]) => ((host.ssid = String(ssid)), ok('connected')),
   'files.externalCacheDirectory': () => ok(CACHE_DIR),
   'files.removeRecursively': (host, [address]) =>
     address === CACHE_DIR ? ((host.cacheDeletions += 1), ok()) : fail({ code: 1, message: 'no such directory' }),
@@ -140,30 +154,57 @@ const CALLS = {
   },
   'systemBrowser.open': (host, [url]) => (host.opened.push(String(url)), ok()),
   'phoneDialer.call': (host, [number]) => (host.dialled.push(String(number)), ok()),
-  'wechat.isInstalled': (host) => ok(host.wechatInstalled),
   'wechat.auth': (host) => (host.wechatInstalled ? ok({ code: `sim-wechat-code-${Date.now()}` }) : fail('WeChat is not installed')),
   'wechat.share': (host) => (host.wechatInstalled ? ok() : fail('WeChat is not installed')),
-  'qq.isInstalled': (host) => ok(host.qqInstalled),
   'qq.ssoLogin': (host) =>
     host.qqInstalled ? ok({ userid: 'sim-qq-openid', access_token: `sim-qq-token-${Date.now()}` }) : fail('QQ is not installed'),
   'qq.shareNews': (host) => (host.qqInstalled ? ok() : fail('QQ is not installed')),
   'nativeHttp.get': (_host, args, world) => nativeRequest(world, 'GET', args),
   'nativeHttp.postForm': (_host, args, world) => nativeRequest(world, 'POST', args),
-  'geolocation.getCurrentPosition': (host) => ok({ coords: { ...host.position } }),
 };
+
+const callPath = (plugin, method) => `/__sim/host/calls/${plugin}/${method}`;
+
+/** The head of a page's host script: `window.oenaraSimHostStart` = the host values `{version, host}` and the in-page answers. */
+export function pageStartScript(start) {
+  return `window.oenaraSimHostStart = (() => {
+  const ok = ${ok};
+  const fail = ${fail};
+  const answers = {
+${Object.entries(IN_PAGE).map(([name, answer]) => `    ${JSON.stringify(name)}: ${answer},`).join('\n')}
+  };
+  return { ...${JSON.stringify(start)}, answers };
+})();`;
+}
 
 export function install(world) {
   world.namespace('host', INITIAL);
+  // Which values a page holds: a page's copy is up to date when its version is the world's.
+  let version = Date.now();
+  const settable = () => Object.fromEntries(Object.keys(SETTABLE).map((key) => [key, world.state.host[key]]));
+  const current = () => ({ version, host: settable() });
+  /** Every open page has the new values before the change answers, so a test sees them at once. */
+  const spread = () => {
+    version += 1;
+    return world.pushAndWait('host-state', current());
+  };
+  world.hostScript(() => pageStartScript(current()));
   world.hostScript(path.join(HERE, 'host.js'));
+  // A change made between the host script and the stream's opening.
+  world.onStreamOpen((send, query) => {
+    if (query.host !== undefined && query.host !== String(version)) send('host-state', current());
+  });
+  world.onReset(spread);
 
   world.control('GET', '/host', () => world.state.host);
 
-  world.control('PATCH', '/host', ({ body }) => {
+  world.control('PATCH', '/host', async ({ body }) => {
     const changes = body && typeof body === 'object' ? body : {};
     const wrong = Object.keys(changes).filter((key) => !SETTABLE[key]?.(changes[key]));
     if (wrong.length) return world.reply(400, { error: `not settable or not valid: ${wrong.join(', ')}` });
     Object.assign(world.state.host, changes);
     world.save();
+    await spread();
     return world.state.host;
   });
 
@@ -180,13 +221,27 @@ export function install(world) {
     return { ok: true };
   });
 
-  world.control('POST', '/host/calls/:plugin/:method', async ({ params, body, path: callPath }) => {
+  world.control('POST', '/host/calls/:plugin/:method', async ({ params, body }) => {
     const answer = CALLS[`${params.plugin}.${params.method}`];
-    world.log({ method: 'POST', path: callPath, plugin: params.plugin, call: params.method });
+    world.log({ method: 'POST', path: callPath(params.plugin, params.method), plugin: params.plugin, call: params.method });
     if (!answer) return fail(`the simulated host has no ${params.plugin}.${params.method}`);
-    const before = JSON.stringify(world.state.host);
+    const [before, settableBefore] = [JSON.stringify(world.state.host), JSON.stringify(settable())];
     const result = await answer(world.state.host, Array.isArray(body?.args) ? body.args : [], world);
     if (JSON.stringify(world.state.host) !== before) world.save();
+    if (JSON.stringify(settable()) !== settableBefore) await spread();
     return result;
+  });
+
+  // The calls a page answered itself, in the order it made them: logged and applied as if relayed.
+  world.control('POST', '/host/records', ({ body }) => {
+    const before = JSON.stringify(world.state.host);
+    for (const { plugin, method, args } of Array.isArray(body?.calls) ? body.calls : []) {
+      if (typeof plugin !== 'string' || typeof method !== 'string') continue;
+      world.log({ method: 'POST', path: callPath(plugin, method), plugin, call: method });
+      const answer = Object.hasOwn(IN_PAGE, `${plugin}.${method}`) ? IN_PAGE[`${plugin}.${method}`] : null;
+      answer?.(world.state.host, Array.isArray(args) ? args : []);
+    }
+    if (JSON.stringify(world.state.host) !== before) world.save();
+    return { ok: true };
   });
 }

@@ -59,12 +59,23 @@ export function createWorld({ root = REPO, dataDir = path.join(REPO, '.data') } 
     push(channel, data) {
       return stream.push(channel, data);
     },
+    /** Like `push`, but answers (a promise of the count) once every page reached has taken the event in. */
+    pushAndWait(channel, data) {
+      return stream.pushAndWait(channel, data);
+    },
+    /** `fn(send, query)` for each page that opens the push stream; `send(channel, data)` reaches that page alone. */
+    onStreamOpen(fn) {
+      stream.onOpen(fn);
+    },
     onReset(fn) {
       resetHandlers.push(fn);
     },
-    /** A browser-side script appended to /__sim/host.js, which runs in the app page before the app. */
-    hostScript(file) {
-      hostScripts.push(file);
+    /**
+     * A browser-side script appended to /__sim/host.js, which runs in the app page before the app:
+     * a file, or a function that writes the script afresh for each page.
+     */
+    hostScript(source) {
+      hostScripts.push(source);
     },
     /** Serves the files of `dir` under the address `prefix` ("/app/template/sim/"), ahead of the built app. */
     folder(prefix, dir) {
@@ -78,12 +89,14 @@ export function createWorld({ root = REPO, dataDir = path.join(REPO, '.data') } 
       const module = await modulePromise;
       await module.install(world);
     },
-    reset() {
+    /** Answers once every reset handler has finished (a handler may answer a promise). */
+    async reset() {
       for (const name of Object.keys(world.state)) delete world.state[name];
       for (const [name, initial] of defaults) world.state[name] = structuredClone(initial);
       requests.clear();
-      for (const fn of resetHandlers) fn();
+      const running = resetHandlers.map((fn) => fn());
       world.save();
+      await Promise.all(running);
     },
     /** Runs a module endpoint for a request the phone makes outside the web view; logged like any other. */
     async dispatch({ method, url, headers = {}, raw = Buffer.alloc(0) }) {
@@ -140,10 +153,15 @@ export function createWorld({ root = REPO, dataDir = path.join(REPO, '.data') } 
     }
   }
 
-  const concat = (files) => files.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
+  const concat = (sources) =>
+    sources.map((source) => (typeof source === 'function' ? source() : fs.readFileSync(source, 'utf8'))).join('\n');
 
-  controls.add('POST', '/__sim/reset', () => {
-    world.reset();
+  controls.add('POST', '/__sim/reset', async () => {
+    await world.reset();
+    return { ok: true };
+  });
+  controls.add('POST', '/__sim/stream/seen', ({ body }) => {
+    if (typeof body?.page === 'string' && Number.isInteger(body?.seen)) stream.seen(body.page, body.seen);
     return { ok: true };
   });
   controls.add('GET', '/__sim/log', () => requests.list());
@@ -158,7 +176,7 @@ export function createWorld({ root = REPO, dataDir = path.join(REPO, '.data') } 
       try {
         html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
       } catch {
-        send(res, reply(503, 'The app is not built yet: run `vite build` first.'));
+        send(res, reply(503, 'The app is not built yet: run `npm run build:sim` first.'));
         return;
       }
       send(res, reply(200, html.replace(/<head[^>]*>/i, (head) => head + HOST_SCRIPT_TAG), { 'content-type': 'text/html; charset=utf-8' }));
@@ -170,7 +188,7 @@ export function createWorld({ root = REPO, dataDir = path.join(REPO, '.data') } 
   async function handle(req, res) {
     const url = new URL(req.url, 'http://127.0.0.1');
     const method = req.method ?? 'GET';
-    if (url.pathname === '/__sim/stream') return stream.connect(req, res);
+    if (url.pathname === '/__sim/stream') return stream.connect(req, res, Object.fromEntries(url.searchParams));
     const control = controls.match(method, url.pathname);
     if (control) return send(res, await invoke(control, { method, url, headers: req.headers, raw: await readRaw(req) }));
 

@@ -162,3 +162,64 @@ describe('host events', () => {
     await reader.cancel();
   });
 });
+
+describe('the host values in the pages', () => {
+  /** Reads the push stream until a whole `host-state` event has come. */
+  async function nextHostState(reader) {
+    let text = '';
+    while (!/event: host-state\ndata: .*\n\n/.test(text)) text += new TextDecoder().decode((await reader.read()).value);
+    return JSON.parse(/event: host-state\ndata: (.*)\n\n/.exec(text)[1]);
+  }
+
+  it('a change answers once every open page has said it holds the new values', async () => {
+    const { url, json } = await start();
+    const reader = (await fetch(`${url}/__sim/stream?page=p1`)).body.getReader();
+    await reader.read(); // the opening comment
+    let answered = false;
+    const patch = json('PATCH', '/__sim/host', { ssid: 'Next-Door' }).then((host) => ((answered = true), host));
+    const { host, seen } = await nextHostState(reader);
+    expect(host).toMatchObject({ ssid: 'Next-Door', platform: 'Android' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+    await json('POST', '/__sim/stream/seen', { page: 'p1', seen });
+    expect((await patch).ssid).toBe('Next-Door');
+    await reader.cancel();
+  });
+
+  it('gives a page that opens the stream with old values the current ones', async () => {
+    const { url, json } = await start();
+    await json('PATCH', '/__sim/host', { appVersion: '3.0.0' });
+    const reader = (await fetch(`${url}/__sim/stream?page=p2&host=0`)).body.getReader();
+    expect((await nextHostState(reader)).host.appVersion).toBe('3.0.0');
+    await reader.cancel();
+  });
+
+  it('sends each page the values and the answers it gives itself', async () => {
+    const { call } = await start();
+    expect(await (await call('GET', '/__sim/host.js')).text()).toMatch(/^window\.oenaraSimHostStart = /);
+    const page = {};
+    new Function('window', host.pageStartScript({ version: 1, host: { ssid: '', qqInstalled: true } }))(page);
+    const { host: values, answers } = page.oenaraSimHostStart;
+    expect(values).toEqual({ ssid: '', qqInstalled: true });
+    expect(answers['qq.isInstalled'](values, [])).toEqual({ ok: true, value: true });
+    expect(answers['wifiInfo.getSSID'](values, [])).toEqual({ ok: false, value: 'not connected to a Wi-Fi network' });
+    expect(answers['permissions.request'](values, ['android.permission.ACCESS_COARSE_LOCATION'])).toEqual({ ok: true, value: { hasPermission: true } });
+  });
+
+  it('logs the calls a page answered itself in their order and applies what they change', async () => {
+    const { json } = await start();
+    await json('POST', '/__sim/host/records', {
+      calls: [
+        { plugin: 'nbvStatusBarManager', method: 'setDefaultStyle', args: [] },
+        { plugin: 'deviceInfo', method: 'getPlatform', args: [] },
+        { plugin: 'splashScreen', method: 'hide', args: [] },
+      ],
+    });
+    expect(await json('GET', '/__sim/host')).toMatchObject({ statusBarStyle: 'default', splashHidden: true });
+    expect((await json('GET', '/__sim/log')).map((entry) => `${entry.plugin}.${entry.call} ${entry.path}`)).toEqual([
+      'nbvStatusBarManager.setDefaultStyle /__sim/host/calls/nbvStatusBarManager/setDefaultStyle',
+      'deviceInfo.getPlatform /__sim/host/calls/deviceInfo/getPlatform',
+      'splashScreen.hide /__sim/host/calls/splashScreen/hide',
+    ]);
+  });
+});

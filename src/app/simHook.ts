@@ -9,7 +9,8 @@ declare global {
     __oenara?: {
       dispatch: AppStore<RootState>['dispatch'];
       getState: AppStore<RootState>['getState'];
-      router: typeof RouterStack;
+      /** Browser tests may also go where no route leads. */
+      router: Omit<typeof RouterStack, 'go' | 'replace'> & { go(url: string): void; replace(url: string): void };
       /** The app-wide toasts, pop-up, banner and alert; set once their chunk has loaded. */
       widgets?: SimWidgets;
       /** Shows a device template page in a frame over the app (`null` removes it); no screen shows one. */

@@ -47,6 +47,36 @@ function targets(device: DeviceDataUpdate['device']): DeviceRef[] {
   return device ? [device] : [];
 }
 
+/** A write the device refused: the values each device had before it, by did, of the points sent. */
+export interface RefusedWrite {
+  device: DeviceRef[];
+  sent: DataPoints;
+  before: Record<string, DataPoints>;
+}
+
+/** What the devices hold now of the points about to be sent; a point they never had is left out. */
+export function valuesBefore(state: DeviceDataState, devices: readonly DeviceRef[], sent: DataPoints): Record<string, DataPoints> {
+  const before: Record<string, DataPoints> = {};
+  for (const { did } of devices) {
+    const data = (state[did] as DeviceDataEntry | undefined)?.data ?? {};
+    before[did] = Object.fromEntries(Object.keys(sent).filter((name) => Object.hasOwn(data, name)).map((name) => [name, data[name]]));
+  }
+  return before;
+}
+
+const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** A point a report has changed since the write keeps the report's value. */
+function putBack(entry: DeviceDataEntry, sent: DataPoints, before: DataPoints): DeviceDataEntry {
+  const data = { ...entry.data };
+  for (const [name, value] of Object.entries(sent)) {
+    if (!sameValue(data[name], value)) continue;
+    if (Object.hasOwn(before, name)) data[name] = before[name];
+    else delete data[name];
+  }
+  return { ...entry, data };
+}
+
 const selectActiveDid = (state: { deviceList: { activeDevice: { did: string } } }) => state.deviceList.activeDevice.did;
 
 export const deviceDataModel = defineModel({
@@ -61,6 +91,18 @@ export const deviceDataModel = defineModel({
       for (const { did } of targets(payload.device)) {
         if (!did || RESERVED_FIELDS.has(did)) continue;
         entries[did] = mergeEntry(state[did] as DeviceDataEntry | undefined, payload);
+      }
+      if (Object.keys(entries).length === 0) return state;
+      frameChannel.post('pushEvent', entries, 'DeviceData');
+      return { ...state, ...entries };
+    },
+
+    /** The values shown before a refused write come back, and the pages hear of it. */
+    restoreDeviceData(state, { payload }: StoreAction<RefusedWrite>) {
+      const entries: Record<string, DeviceDataEntry> = {};
+      for (const { did } of payload.device) {
+        const entry = state[did] as DeviceDataEntry | undefined;
+        if (entry && !RESERVED_FIELDS.has(did)) entries[did] = putBack(entry, payload.sent, payload.before[did] ?? {});
       }
       if (Object.keys(entries).length === 0) return state;
       frameChannel.post('pushEvent', entries, 'DeviceData');

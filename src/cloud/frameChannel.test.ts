@@ -36,7 +36,7 @@ describe('frameChannel.digestion', () => {
     const [frame] = openFrames(1);
     const data = { key: 'probe', message: { a: 1 }, callbackKey: 'cb1' };
     const dispatch = deliver({ data, origin, source: frame });
-    expect(probe).toHaveBeenCalledExactlyOnceWith(dispatch, data);
+    expect(probe).toHaveBeenCalledExactlyOnceWith(dispatch, data, frame);
   });
 
   it('accepts the seventh frame and a null-prototype record', () => {
@@ -69,7 +69,7 @@ describe('frameChannel.digestion', () => {
     expect(probe).not.toHaveBeenCalled();
   });
 
-  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'digestion', 'post', 'templateBackButton'])(
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'digestion', 'post', 'templateBackButton', 'heldBackButton'])(
     'finds no handler for the key %s',
     (key) => {
       const [frame] = openFrames(1);
@@ -136,6 +136,22 @@ describe('on an opaque app origin', () => {
   });
 });
 
-it('starts with an empty back slot', () => {
-  expect(frameChannel.templateBackButton).toBeNull();
+describe('the back slot', () => {
+  afterEach(() => {
+    frameChannel.templateBackButton = null;
+  });
+
+  it('starts empty', () => {
+    expect(frameChannel.heldBackButton()).toBeNull();
+  });
+
+  it('keeps a hold while its frame is there and lets go once the frame is removed', () => {
+    const [frame] = openFrames(2);
+    const hold = { handle: vi.fn(), owner: frame };
+    frameChannel.templateBackButton = hold;
+    expect(frameChannel.heldBackButton()).toBe(hold);
+    document.querySelector('iframe')!.remove();
+    expect(frameChannel.heldBackButton()).toBeNull();
+    expect(frameChannel.templateBackButton).toBeNull();
+  });
 });

@@ -16,7 +16,10 @@ export interface BridgeMessage {
 }
 
 export type BackHandle = { handle: () => void };
-export type BridgeHandler = (dispatch: AppDispatch, request: BridgeMessage) => void | Promise<void>;
+/** A template page's hold on the back key, with the frame that took it. */
+export type TemplateBackHold = BackHandle & { owner?: Window };
+/** `sender` is the template frame the request came from. */
+export type BridgeHandler = (dispatch: AppDispatch, request: BridgeMessage, sender: Window) => void | Promise<void>;
 
 // Null prototype: a page's key can never reach an inherited member.
 const handlers: Record<string, BridgeHandler> = Object.create(null);
@@ -58,11 +61,18 @@ export const frameChannel = {
     if (!isPlainRecord(data) || typeof data.key !== 'string' || !Object.hasOwn(handlers, data.key)) return;
     const request = data as unknown as BridgeMessage;
     try {
-      handlers[request.key](dispatch, request)?.catch((error) => report(request.key, error));
+      handlers[request.key](dispatch, request, event.source as Window)?.catch((error) => report(request.key, error));
     } catch (error) {
       report(request.key, error);
     }
   },
 
-  templateBackButton: null as BackHandle | null,
+  templateBackButton: null as TemplateBackHold | null,
+
+  /** The hold on the back key, let go once the frame that took it is gone: else the key would stay dead. */
+  heldBackButton(): BackHandle | null {
+    const owner = this.templateBackButton?.owner;
+    if (owner && !childFrames(TEMPLATE_FRAME_COUNT).includes(owner)) this.templateBackButton = null;
+    return this.templateBackButton;
+  },
 };

@@ -36,7 +36,15 @@ export function remarkOf(item: Pick<TimingItem, 'originalData'>): GroupTimingRem
   return knownId && typeof gid === 'string' && (type === 'start' || type === 'end') ? (remark as unknown as GroupTimingRemark) : undefined;
 }
 
-export const newGid = (): string => `gid${Date.now()}`;
+let lastStamp = 0;
+
+/** The milliseconds now, never the same twice: two windows made within one millisecond stay apart. */
+export function uniqueStamp(): number {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return lastStamp;
+}
+
+export const newGid = (): string => `gid${uniqueStamp()}`;
 
 // Ids that read as whole numbers come first, as the cloud's own listing has always ordered them.
 const isIndexLike = (id: string | number) => /^(0|[1-9]\d*)$/.test(String(id));

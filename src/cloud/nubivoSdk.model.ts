@@ -3,6 +3,9 @@ import { ToastHelper } from '../app/backKey/ToastHelper';
 import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../app/store/model';
 import { textFromStorage } from '../i18n/LanguageUtils';
 import { localStore } from '../platform/storage';
+import type { DeviceGroupRecord } from './deviceGroup.model';
+import { valuesBefore } from './deviceData.model';
+import { DeviceGroupApi } from './openApi/deviceGroupApi';
 import { setServeInfo, type RegionServiceInfo } from './regions';
 import { startReportCheck } from './reportCheck';
 import { NubivoSdkService, RESET_ACCOUNT_TYPE_EMAIL } from './sdk/sdkService';
@@ -52,6 +55,36 @@ export const nubivoSdkModel = defineModel({
       // Looked up now, so a language changed meanwhile is the one shown.
       ToastHelper.info(textFromStorage('FAILED_TO_SEND_COMMAND_CHECK_CURRENT_CONNECTION_STATUS'), SILENT_CABINET_TOAST_S);
       put({ type: 'wineCabinet/update', payload: { refresh: true } });
+    },
+
+    /**
+     * A template page's values show at once; a write the cabinet refuses puts back
+     * what was shown before. Only the page's own group branch writes a whole group.
+     */
+    async templateSendCmd({ payload }: StoreAction<{ device: DeviceRef; data: DataPoints }>, { call, put, select }) {
+      const { device, data } = payload;
+      const { activeDevice } = select((state) => state.deviceList);
+      if (activeDevice.groupID) {
+        // No group of that id is known: there is nothing to write to, and nothing to show.
+        const group = [...select((state) => state.deviceGroup.data)].reverse().find((each) => String(each.id) === activeDevice.groupID);
+        if (group) put({ type: 'sendCmdToGroup', payload: { data, group } });
+        return;
+      }
+      const before = valuesBefore(select((state) => state.deviceData), [device], data);
+      const written = call(NubivoSdkService.write, { device, data });
+      // Its verdict is not used: a template page shows the values it sent.
+      void call(startReportCheck, device.did);
+      put({ type: 'deviceData/updateDeviceData', payload: { data, device } });
+      if (!(await written).success) put({ type: 'deviceData/restoreDeviceData', payload: { device: [device], sent: data, before } });
+    },
+
+    async sendCmdToGroup({ payload }: StoreAction<{ data: DataPoints; group: DeviceGroupRecord }>, { call, put, select }) {
+      const { data, group } = payload;
+      const devices = (group.devices ?? []).map(({ did, mac }) => ({ did, mac: String(mac ?? '') }));
+      const before = valuesBefore(select((state) => state.deviceData), devices, data);
+      const written = call(DeviceGroupApi.groupWrite, { gid: group.id, data });
+      put({ type: 'deviceData/updateDeviceData', payload: { data, device: devices } });
+      if (!(await written).success) put({ type: 'deviceData/restoreDeviceData', payload: { device: devices, sent: data, before } });
     },
 
     async setCustomInfo({ payload }: Payload<{ device: DeviceRef; alias: string }>, { call, put }) {

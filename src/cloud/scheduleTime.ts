@@ -30,7 +30,8 @@ export const newWeekdayTable = (): WeekdayTable => WEEKDAYS.map(({ text, id }) =
 export const formattingNum = (n: number): string => `0${n}`.slice(-2);
 
 const numbers = (text: string, separator: string) => text.split(separator).map(Number);
-const localDateText = (at: Date) => `${at.getFullYear()}-${formattingNum(at.getMonth() + 1)}-${formattingNum(at.getDate())}`;
+/** The local date "YYYY-MM-DD" of an instant. */
+export const localDateText = (at: Date) => `${at.getFullYear()}-${formattingNum(at.getMonth() + 1)}-${formattingNum(at.getDate())}`;
 const utcDateText = (at: Date) => `${at.getUTCFullYear()}-${formattingNum(at.getUTCMonth() + 1)}-${formattingNum(at.getUTCDate())}`;
 const utcTimeText = (at: Date) => `${formattingNum(at.getUTCHours())}:${formattingNum(at.getUTCMinutes())}`;
 

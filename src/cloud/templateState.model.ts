@@ -10,4 +10,8 @@ const initialTemplateState: TemplateState = { isInit: false };
 export const templateStateModel = defineModel({
   namespace: 'templateState',
   state: initialTemplateState,
+  reducers: {
+    initSuccess: (state: TemplateState): TemplateState => ({ ...state, isInit: true }),
+    initStart: (state: TemplateState): TemplateState => ({ ...state, isInit: false }),
+  },
 });

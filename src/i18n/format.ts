@@ -3,11 +3,14 @@ import type { ReactNode } from 'react';
 export type MessageValues = Readonly<Record<string, ReactNode>>;
 
 const PLACEHOLDER = /\{(\w+)\}/g;
-// Counts read the same whatever the table's language.
-const numbers = new Intl.NumberFormat('en');
+// Counts read the same whatever the table's language. Made at the first count:
+// a number format costs the start more than all the rest of the shell's set-up.
+let numbers: Intl.NumberFormat | undefined;
 
 function show(value: ReactNode): ReactNode {
-  return typeof value === 'number' ? numbers.format(value) : value;
+  if (typeof value !== 'number') return value;
+  numbers ??= new Intl.NumberFormat('en');
+  return numbers.format(value);
 }
 
 /** Splits a text at its `{name}` placeholders and puts each value in place; an unknown name stays as written. */

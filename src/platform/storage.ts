@@ -13,6 +13,9 @@ export type SessionKey = (typeof SESSION_KEYS)[number] | `deviceOnlineCheck${str
 
 function makeStore<K extends string>(pick: () => Storage) {
   const memory = new Map<string, string>();
+  // Keys whose last write or removal the storage refused: memory holds their truth,
+  // the storage only an older value.
+  const unsaved = new Set<string>();
   const backing = (): Storage | null => {
     try {
       return pick();
@@ -20,31 +23,35 @@ function makeStore<K extends string>(pick: () => Storage) {
       return null;
     }
   };
+  const save = (key: K, write: (store: Storage) => void): void => {
+    try {
+      const store = backing();
+      if (!store) throw new Error('no storage');
+      write(store);
+      unsaved.delete(key);
+    } catch {
+      unsaved.add(key);
+    }
+  };
   return {
     get(key: K): string | null {
-      try {
-        const store = backing();
-        if (store) return store.getItem(key);
-      } catch {
-        /* fall through to memory */
+      if (!unsaved.has(key)) {
+        try {
+          const store = backing();
+          if (store) return store.getItem(key);
+        } catch {
+          /* fall through to memory */
+        }
       }
       return memory.get(key) ?? null;
     },
     set(key: K, value: string): void {
       memory.set(key, value);
-      try {
-        backing()?.setItem(key, value);
-      } catch {
-        /* memory keeps it */
-      }
+      save(key, (store) => store.setItem(key, value));
     },
     remove(key: K): void {
       memory.delete(key);
-      try {
-        backing()?.removeItem(key);
-      } catch {
-        /* memory already forgot it */
-      }
+      save(key, (store) => store.removeItem(key));
     },
   };
 }

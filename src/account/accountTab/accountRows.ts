@@ -1,3 +1,4 @@
+import type { AppUrl } from '../../app/routeTable';
 import type { I18nKey } from '../../i18n/keys';
 import { localStore } from '../../platform/storage';
 import aboutIcon from './pictures/about.svg';
@@ -14,7 +15,7 @@ export interface AccountRow {
   label: I18nKey;
   icon: string;
   /** The route the row opens, by the current language key. */
-  route: (languageKey: string) => string;
+  route: (languageKey: string) => AppUrl;
   /** Work to do before going, such as the tab the next screen opens on. */
   before?: () => void;
   androidOnly?: boolean;
@@ -24,7 +25,7 @@ export interface AccountRow {
   badge?: boolean;
 }
 
-const to = (route: string) => () => route;
+const to = (route: AppUrl) => () => route;
 
 export const ACCOUNT_ROWS: readonly AccountRow[] = [
   {

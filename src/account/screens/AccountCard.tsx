@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { RouterStack } from '../../app/navigation/RouterStack';
+import { IconButton } from '../../app/widgets/icons/IconButton';
 import { RouterPage } from '../../app/widgets/navigation/RouterPage';
 import { KVTInput, type KVTInputProps } from '../../app/widgets/inputs/KVTInput';
+import { useText } from '../../i18n/useText';
 import accountPicture from './pictures/account.svg';
 import backPicture from './pictures/back.svg';
 import background from './pictures/background.svg';
@@ -29,9 +31,12 @@ export function AccountCard({ variant, className, children }: AccountCardProps) 
 
 /** The title line of the registration and reset cards: a back arrow, then the title. */
 export function CardHeader({ title }: { title: ReactNode }) {
+  const text = useText();
   return (
     <div className="account-card_header">
-      <img className="account-card_back" src={backPicture} alt="" onClick={() => RouterStack.goBack(-1)} />
+      <IconButton className="account-card_back" label={text('BACK')} onClick={() => RouterStack.goBack(-1)}>
+        <img src={backPicture} alt="" />
+      </IconButton>
       <span>{title}</span>
     </div>
   );

@@ -1,7 +1,9 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { RouterStack } from '../../app/navigation/RouterStack';
+import type { AppUrl } from '../../app/routeTable';
 import { Icon } from '../../app/widgets/icons/Icon';
 import { FormattedMessage } from '../../i18n/FormattedMessage';
+import { useText } from '../../i18n/useText';
 import './accountForms.css';
 
 export const LINK_COLOR = 'rgb(93, 134, 213)';
@@ -16,9 +18,11 @@ export interface Checkbox1Props {
   onClick?: () => void;
   id?: string;
   style?: CSSProperties;
+  /** The accessible name of the input; the box beside it says nothing to a screen reader. */
+  label?: string;
 }
 
-export function Checkbox1({ checked, color = '#fff', fullColor = LINK_COLOR, onClick, id, style }: Checkbox1Props) {
+export function Checkbox1({ checked, color = '#fff', fullColor = LINK_COLOR, onClick, id, style, label }: Checkbox1Props) {
   return (
     <span className="checkbox1" style={style}>
       {/* The real input only catches the tap; the box beneath is drawn. */}
@@ -26,6 +30,7 @@ export function Checkbox1({ checked, color = '#fff', fullColor = LINK_COLOR, onC
         id={id}
         className="checkbox1_input"
         type="checkbox"
+        aria-label={label}
         checked={checked}
         readOnly
         onClick={(event) => {
@@ -49,13 +54,14 @@ export interface AgreementLineProps {
 
 /** The licence words open their pages and leave the tick alone; a tap anywhere else flips it. */
 export function AgreementLine({ checked, onCheckChange, id }: AgreementLineProps) {
-  const open = (route: string) => (event: MouseEvent) => {
+  const text = useText();
+  const open = (route: AppUrl) => (event: MouseEvent) => {
     event.stopPropagation();
     RouterStack.go(route);
   };
   return (
     <div className="agreement-line" onClick={onCheckChange}>
-      <Checkbox1 id={id} checked={checked} fullColor={LINK_COLOR} onClick={onCheckChange} />
+      <Checkbox1 id={id} checked={checked} fullColor={LINK_COLOR} onClick={onCheckChange} label={text('READ_AND_AGREE')} />
       <span className="agreement-line_text">
         <FormattedMessage id="READ_AND_AGREE" />{' '}
         <span className="agreement-line_licence" onClick={open('#/menu/userLicense')}>

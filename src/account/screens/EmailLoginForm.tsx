@@ -63,8 +63,8 @@ export function EmailLoginForm() {
         <div className="account-card_header">
           {text('LOGIN')}/{text('REGISTER')}
         </div>
-        <EmailField value={email} onChange={setEmail} placeholder={text('ACCOUNT_TEXT')} autoFocus />
-        <PasswordField value={password} onChange={setPassword} placeholder={text('ACCOUNT_PASSWORD')} />
+        <EmailField label={text('EMAIL')} value={email} onChange={setEmail} placeholder={text('ACCOUNT_TEXT')} autoFocus />
+        <PasswordField label={text('PASSWORD')} value={password} onChange={setPassword} placeholder={text('ACCOUNT_PASSWORD')} />
         <AgreementLine checked={checked} onCheckChange={() => setChecked((was) => !was)} />
         <Button className="account-card_button" color="primary" block disabled={!enabled} onClick={logIn}>
           {text('LOGIN')}

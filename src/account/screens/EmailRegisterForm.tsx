@@ -53,8 +53,8 @@ export function EmailRegisterForm() {
   return (
     <AccountCard variant="register">
       <CardHeader title={text('REGISTER')} />
-      <EmailField value={email} onChange={setEmail} placeholder={text('PLEASE_ENTER_EMAIL')} onFocus={lift(-1)} onBlur={lift(0)} />
-      <PasswordField value={password} onChange={setPassword} placeholder={text('ACCOUNT_PASSWORD')} onFocus={lift(-2)} onBlur={lift(0)} />
+      <EmailField label={text('EMAIL')} value={email} onChange={setEmail} placeholder={text('PLEASE_ENTER_EMAIL')} onFocus={lift(-1)} onBlur={lift(0)} />
+      <PasswordField label={text('PASSWORD')} value={password} onChange={setPassword} placeholder={text('ACCOUNT_PASSWORD')} onFocus={lift(-2)} onBlur={lift(0)} />
       {languageKey === 'en' && <div className="account-card_hint">{text('PASSWORD_TIPS')}</div>}
       <Button className="account-card_button" color="primary" block disabled={!canRegister({ email, password })} onClick={register}>
         {text('REGISTER')}

@@ -28,7 +28,7 @@ export function EmailResetForm() {
   return (
     <AccountCard variant="reset">
       <CardHeader title={text('RESET_PASSWORD')} />
-      <EmailField value={password} onChange={setPassword} placeholder={text('PLEASE_ENTER_EMAIL')} />
+      <EmailField label={text('EMAIL')} value={password} onChange={setPassword} placeholder={text('PLEASE_ENTER_EMAIL')} />
       <Button className="account-card_button" color="primary" block disabled={!isEmail(password)} onClick={send}>
         {text('SEND_EMAIL')}
       </Button>

@@ -39,7 +39,8 @@ export function onBackButton(state: BackKeyState): void {
     const open = popupNav[slot];
     if (open) return open.handle();
   }
-  if (frameChannel.templateBackButton) return frameChannel.templateBackButton.handle();
+  const templateHold = frameChannel.heldBackButton();
+  if (templateHold) return templateHold.handle();
   if (backKeyFlags.disablePhysicalButtonBack) return;
   // The login screen is a root whatever its bar says.
   if (state.navState.canBack && !currentPath().includes('/login')) return RouterStack.goBack(-1);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppUrl } from '../routeTable';
 import { RouterStack } from './RouterStack';
 
 const stack = () => JSON.parse(sessionStorage.getItem('routerStack') ?? '[]').map((e: { url: string }) => e.url);
@@ -12,7 +13,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function go(url: string) {
+function go(url: AppUrl) {
   RouterStack.go(url);
   vi.advanceTimersByTime(0);
 }
@@ -24,17 +25,17 @@ function back(steps?: number) {
 
 describe('RouterStack', () => {
   it('remembers each screen it left and goes back several at once', () => {
-    go('#/menu/a');
-    go('#/menu/b');
-    go('#/menu/c');
-    expect(stack()).toEqual(['#/', '#/menu/a', '#/menu/b']);
+    go('#/menu/setting');
+    go('#/menu/help');
+    go('#/menu/aboutUs');
+    expect(stack()).toEqual(['#/', '#/menu/setting', '#/menu/help']);
     back(-2);
-    expect(window.location.hash).toBe('#/menu/a');
+    expect(window.location.hash).toBe('#/menu/setting');
     expect(stack()).toEqual(['#/']);
   });
 
   it('marks the direction before the hash changes', () => {
-    RouterStack.go('#/menu/a');
+    RouterStack.go('#/menu/setting');
     expect(localStorage.getItem('routerState')).toBe('1');
     expect(window.location.hash).toBe('#/');
     vi.advanceTimersByTime(0);
@@ -43,46 +44,46 @@ describe('RouterStack', () => {
     expect(localStorage.getItem('routerState')).toBe('1');
     vi.advanceTimersByTime(1);
     expect(localStorage.getItem('routerState')).toBe('0');
-    expect(window.location.hash).toBe('#/menu/a');
+    expect(window.location.hash).toBe('#/menu/setting');
     vi.advanceTimersByTime(1);
     expect(window.location.hash).toBe('#/');
   });
 
   it('counts a burst of back requests once per 375 ms', () => {
-    go('#/menu/a');
-    go('#/menu/b');
-    go('#/menu/c');
+    go('#/menu/setting');
+    go('#/menu/help');
+    go('#/menu/aboutUs');
     RouterStack.goBack();
     vi.advanceTimersByTime(100);
     RouterStack.goBack(); // 100 ms after the first: ignored
     vi.advanceTimersByTime(300);
     back(); // 400 ms after the first: counts
-    expect(window.location.hash).toBe('#/menu/a');
+    expect(window.location.hash).toBe('#/menu/setting');
     expect(stack()).toEqual(['#/']);
   });
 
   it('replaces the current screen without remembering it', () => {
-    go('#/menu/a');
-    go('#/menu/b');
-    RouterStack.replace('#/menu/b2');
+    go('#/menu/setting');
+    go('#/menu/help');
+    RouterStack.replace('#/menu/update');
     vi.advanceTimersByTime(0);
-    expect(window.location.hash).toBe('#/menu/b2');
+    expect(window.location.hash).toBe('#/menu/update');
     back();
-    expect(window.location.hash).toBe('#/menu/a');
+    expect(window.location.hash).toBe('#/menu/setting');
   });
 
   it('empties a stack shorter than asked and stays put', () => {
-    go('#/menu/a');
-    go('#/menu/b');
+    go('#/menu/setting');
+    go('#/menu/help');
     back(-4);
-    expect(window.location.hash).toBe('#/menu/b');
+    expect(window.location.hash).toBe('#/menu/help');
     expect(stack()).toEqual([]);
     expect(localStorage.getItem('routerState')).toBe('0');
   });
 
   it('reads unparsable stack text as an empty stack', () => {
     sessionStorage.setItem('routerStack', '{not json');
-    go('#/menu/a');
+    go('#/menu/setting');
     expect(stack()).toEqual(['#/']);
   });
 });

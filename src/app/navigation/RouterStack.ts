@@ -1,4 +1,5 @@
 import { localStore, readJson, sessionStore } from '../../platform/storage';
+import type { AppUrl } from '../routeTable';
 
 export interface RouterStackEntry {
   url: string;
@@ -26,13 +27,14 @@ let disableBack = false;
 let guardTimer: ReturnType<typeof setTimeout> | undefined;
 
 export const RouterStack = {
-  go(url: string): void {
+  /** `url` is checked against the route table: `'#/menu/setting'`, `` `#/menu/articleDetail/${id}` ``. */
+  go(url: AppUrl): void {
     writeStack([...readStack(), { url: window.location.hash }]);
     localStore.set('routerState', '1');
     setTimeout(() => setHash(url), 0);
   },
 
-  replace(url: string): void {
+  replace(url: AppUrl): void {
     localStore.set('routerState', '1');
     setTimeout(() => setHash(url), 0);
   },

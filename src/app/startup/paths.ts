@@ -1,7 +1,8 @@
 // Addresses the shell itself looks at.
+import type { AppUrl } from '../routeTable';
 
-export const LOGIN_URL = '#/menu/login';
-export const MAIN_PAGE_URL = '#/menu/mainPage';
+export const LOGIN_URL = '#/menu/login' satisfies AppUrl;
+export const MAIN_PAGE_URL = '#/menu/mainPage' satisfies AppUrl;
 
 /** No route of the app has it; a device page would be a template page's own screen. */
 export const DEVICE_PAGE_MARK = '/devicePage/';

@@ -1,4 +1,5 @@
-import { frameChannel } from '../../cloud/frameChannel';
+import { FRAME_BRIDGE_HANDLERS } from '../../cloud/frameBridge';
+import { frameChannel, registerBridgeHandlers } from '../../cloud/frameChannel';
 import { onHostEvent } from '../../platform/events';
 import { runDeviceReady } from './deviceReady';
 import type { ShellStore } from './shellStore';
@@ -12,6 +13,7 @@ let started = false;
 export function startShell(store: ShellStore): void {
   if (started) return;
   started = true;
+  registerBridgeHandlers(FRAME_BRIDGE_HANDLERS);
   window.addEventListener('message', (event) => frameChannel.digestion(store.dispatch, event));
   onHostEvent('deviceready', () => runDeviceReady(store));
 }

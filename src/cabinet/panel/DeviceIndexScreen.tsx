@@ -4,6 +4,7 @@ import { PopupHelper } from '../../app/backKey/PopupHelper';
 import { ToastHelper } from '../../app/backKey/ToastHelper';
 import { RouterStack } from '../../app/navigation/RouterStack';
 import { useModel } from '../../app/store/hooks';
+import { IconButton } from '../../app/widgets/icons/IconButton';
 import { NavBar } from '../../app/widgets/navigation/NavBar';
 import type { DataPoints, DeviceDataEntry } from '../../cloud/types';
 import { useText } from '../../i18n/useText';
@@ -92,9 +93,9 @@ function ControlPanel({ data, listShown }: ControlPanelProps) {
         title="WINE_CABINET"
         leftButton={<DeviceListButton />}
         rightButton={
-          <button type="button" className="outline-button panel-nav-icon" aria-label={text('POWEROFF_TIPS')} onClick={() => setConfirmModalVisible(true)}>
+          <IconButton className="panel-nav-icon" label={text('POWEROFF_TIPS')} onClick={() => setConfirmModalVisible(true)}>
             <img src={PANEL_PICTURES.powerOff} alt="" />
-          </button>
+          </IconButton>
         }
       />
       <div className="device-index">
@@ -134,9 +135,9 @@ function ControlPanel({ data, listShown }: ControlPanelProps) {
 function DeviceListButton() {
   const text = useText();
   return (
-    <button type="button" className="outline-button panel-nav-icon" aria-label={text('BINDING_DEVICE')} onClick={() => RouterStack.go('#/menu/device')}>
+    <IconButton className="panel-nav-icon" label={text('BINDING_DEVICE')} onClick={() => RouterStack.go('#/menu/device')}>
       <img src={PANEL_PICTURES.devices} alt="" />
-    </button>
+    </IconButton>
   );
 }
 

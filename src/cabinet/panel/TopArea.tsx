@@ -1,3 +1,4 @@
+import { IconButton } from '../../app/widgets/icons/IconButton';
 import type { DataPoints } from '../../cloud/types';
 import { useText } from '../../i18n/useText';
 import { equalsOne, isSet, unitSign } from '../dataPoints';
@@ -15,9 +16,9 @@ export function TopArea({ data, onPowerOn }: TopAreaProps) {
   if (!isSet(data.OnOff)) {
     return (
       <div className="device-index_top">
-        <button type="button" className="outline-button device-index_power-on" aria-label={text('IS_OPEN_DEVICE')} onClick={onPowerOn}>
+        <IconButton className="device-index_power-on" label={text('IS_OPEN_DEVICE')} onClick={onPowerOn}>
           <img src={PANEL_PICTURES.powerOn} alt="" />
-        </button>
+        </IconButton>
       </div>
     );
   }

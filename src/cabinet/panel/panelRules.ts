@@ -1,4 +1,5 @@
 // What the control panel shows and when its controls act, from the default cabinet's points.
+import type { AppUrl } from '../../app/routeTable';
 import type { BoundDevice, DataPoints } from '../../cloud/types';
 import {
   equalsOne,
@@ -22,7 +23,7 @@ export function tileActs(tile: Tile, data: Points): boolean {
   return tile === 'lighting' ? equalsOne(data?.OnOff) : !equalsZero(data?.OnOff);
 }
 
-export const SMART_VIEW_ROUTES = { locating: '#/menu/smartViewNew', tracker: '#/menu/smartView' } as const satisfies Record<CabinetVariant, string>;
+export const SMART_VIEW_ROUTES = { locating: '#/menu/smartViewNew', tracker: '#/menu/smartView' } as const satisfies Record<CabinetVariant, AppUrl>;
 
 export interface PanelTemperatures {
   upper: unknown;

@@ -63,3 +63,9 @@ export async function openApiRequest(path: string, options: OpenApiOptions, with
   const headers = { 'Content-Type': 'application/json', ...cloudHeaders(appID, withToken), ...options.headers };
   return openApiFetch(`${getOpenApiUrl()}${path}`, { ...options, headers });
 }
+
+/** The cloud's error number of a failed result; none when it answered text. */
+export function errorCodeOf(data: unknown): number | undefined {
+  const code = (data as Partial<OpenApiError> | null)?.error_code;
+  return typeof data === 'object' && typeof code === 'number' ? code : undefined;
+}

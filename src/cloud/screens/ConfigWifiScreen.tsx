@@ -38,6 +38,7 @@ export function ConfigWifiScreen() {
         <div className="config-wifi_ssid">{SSID === '' ? text('PLEASE_CONNECT_WIFI') : SSID}</div>
         <PasswordInput
           className="config-wifi_password"
+          label={text('PASSWORD')}
           showSwitchBtn={false}
           autoComplete="off"
           value={typed}

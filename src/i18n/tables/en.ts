@@ -171,6 +171,7 @@ export const en = {
   APS_IN_BOTTLE: 'Please hang the tracker on the wine bottle and store it.',
   AREA: 'Production area',
   AUTO_CLEAR_CHACHE: 'Clear cache automatically',
+  BACK: 'Back',
   BACK_TO_HOME: 'Back to home',
   BINDING_DEVICE: 'Device bound',
   BLOCK_ARTICLES: 'Block this post',

@@ -39,7 +39,7 @@ const APP_ONLY = [
   'ACCOUNT_AVATAR', 'ACCOUNT_PASSWORD', 'ACCOUNT_SIGN', 'ACCOUNT_TEXT', 'ADDED_SUCCESS', 'ADD_COLLECT_FAIL',
   'ADD_FAIL', 'ADD_GPS', 'ADD_NUMBER', 'ADD_NUM_EXCEED', 'ADD_PICTURE', 'ADD_STORE', 'ADD_SUCCESS',
   'ADD_TO_LOCATE_AREA', 'ADD_TO_NOT_LOCATE_AREA', 'ALL', 'ALL_RIGHTS_RESERVED', 'ALREADY_ADD_TO_NOT_LOCATE_AREA',
-  'ALREADY_CANCEL_LIKES', 'AND', 'APP_NAME', 'APS_IN_BOTTLE', 'AREA', 'AUTO_CLEAR_CHACHE', 'BACK_TO_HOME',
+  'ALREADY_CANCEL_LIKES', 'AND', 'APP_NAME', 'APS_IN_BOTTLE', 'AREA', 'AUTO_CLEAR_CHACHE', 'BACK', 'BACK_TO_HOME',
   'BINDING_DEVICE', 'BLOCK_ARTICLES', 'BLOCK_USERS', 'BOTTOM_TEM_AREA', 'BOX_TEMPERATURE', 'CABINET_1_TEM_ERR',
   'CABINET_2_TEM_ERR', 'CAN_LOCATE_AREA', 'CAN_TAKE_PHOTO_OR_CHOOSE_FROM_GALLERY', 'CHANGE_DEVICE',
   'CHANGE_DEVICE_NAME', 'CHOOSE_COUNTRY_AND_LOCATION', 'CHOOSE_FROM_LIBRARY', 'CHOOSE_LANGUAGE', 'CHOOSE_MODAL',
@@ -108,8 +108,8 @@ describe.each([
   ['zh', zh],
 ] as const)('the %s table', (_, table: Record<string, string>) => {
   it('holds exactly the listed keys', () => {
-    expect(LISTED).toHaveLength(436);
-    expect(new Set(LISTED).size).toBe(436);
+    expect(LISTED).toHaveLength(437);
+    expect(new Set(LISTED).size).toBe(437);
     expect(Object.keys(table).sort()).toEqual([...LISTED].sort());
   });
 

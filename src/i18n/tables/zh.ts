@@ -171,6 +171,7 @@ export const zh: Record<I18nKey, string> = {
   APS_IN_BOTTLE: '请将追踪器挂在酒瓶上并存入酒柜。',
   AREA: '产区',
   AUTO_CLEAR_CHACHE: '自动清理缓存',
+  BACK: '返回',
   BACK_TO_HOME: '返回首页',
   BINDING_DEVICE: '已绑定设备',
   BLOCK_ARTICLES: '屏蔽此动态',

@@ -1,5 +1,6 @@
 import { Dialog, Input } from 'antd-mobile';
 import { Icon } from '../../../app/widgets/icons/Icon';
+import { IconButton } from '../../../app/widgets/icons/IconButton';
 import { useText } from '../../../i18n/useText';
 import './profile.css';
 
@@ -22,10 +23,16 @@ export function NicknameDialog({ visible, value, onChange, onCancel, onConfirm }
       closeOnMaskClick={false}
       content={
         <div className="nickname-dialog_field">
-          <Input className="nickname-dialog_input" value={value} onChange={onChange} placeholder={text('PLEASE_INPUT_NICKNAME')} />
-          <button type="button" className="outline-button nickname-dialog_clear" aria-label="clear" onClick={() => onChange('')}>
+          <Input
+            className="nickname-dialog_input"
+            aria-label={text('NICK_NAME')}
+            value={value}
+            onChange={onChange}
+            placeholder={text('PLEASE_INPUT_NICKNAME')}
+          />
+          <IconButton className="nickname-dialog_clear" label={text('DELETE')} onClick={() => onChange('')}>
             <Icon name="close-circle" />
-          </button>
+          </IconButton>
         </div>
       }
       actions={[

@@ -40,7 +40,7 @@ export function Prompt({ isShow, title, placeholder, value = '', onClose, onConf
       <div className="box my-prompt" onClick={(event) => event.stopPropagation()}>
         <div className="title">{title}</div>
         <div className="content">
-          <BaseInput placeholder={placeholder} value={edited} onChange={(event) => setEdited(event.target.value)} />
+          <BaseInput label={title ?? placeholder ?? ''} placeholder={placeholder} value={edited} onChange={(event) => setEdited(event.target.value)} />
         </div>
         <div className="button-box">
           <button type="button" className="modal-button" onClick={onClose}>

@@ -6,10 +6,10 @@ export interface IconProps {
   name: IconName;
   className?: string;
   style?: CSSProperties;
-  onClick?: () => void;
 }
 
-export function Icon({ name, className, style, onClick }: IconProps) {
+/** A glyph only: a tap target holding one is an `IconButton`, which names it. */
+export function Icon({ name, className, style }: IconProps) {
   const classes = className ? `${iconClass(name)} ${className}` : iconClass(name);
-  return <i className={classes} style={style} onClick={onClick} aria-hidden={onClick ? undefined : true} />;
+  return <i className={classes} style={style} aria-hidden />;
 }

@@ -122,6 +122,19 @@ describe('InfoAlert swipe', () => {
     expect(inner(banner).style.transform).toBe('translateX(120%)');
   });
 
+  it('throws away the banner swiped, not the newest', () => {
+    InfoAlert.show('first', 'success', 5000);
+    vi.advanceTimersByTime(500);
+    InfoAlert.show('second', 'success', 5000);
+    const [first, second] = banners();
+    swipe(first, -150);
+    expect(inner(first).style.transform).toBe('translateX(-120%)');
+    expect(inner(second).style.transform).toBe('');
+    vi.advanceTimersByTime(300);
+    expect(first.classList.contains('out')).toBe(true);
+    expect(second.classList.contains('out')).toBe(false);
+  });
+
   it('follows the finger sideways only', () => {
     InfoAlert.show('drag');
     const target = inner(banners()[0]);

@@ -19,18 +19,19 @@ export const SWIPE_DISMISS_PX = 100;
 const OUTER = 'info-alert-box vertical-outer';
 
 interface Gesture {
+  /** The outer and inner boxes of the banner touched. */
+  banner: HTMLElement | null;
+  inner: HTMLElement | null;
   startX: number;
   startY: number;
   flag: boolean;
   offsetX: number;
 }
 
-const state: {
-  dom: HTMLElement | null;
-  innerDom: HTMLElement | null;
-  isRunAnimate: boolean;
-  event: Gesture;
-} = { dom: null, innerDom: null, isRunAnimate: false, event: { startX: 0, startY: 0, flag: false, offsetX: 0 } };
+const state: { isRunAnimate: boolean; event: Gesture } = {
+  isRunAnimate: false,
+  event: { banner: null, inner: null, startX: 0, startY: 0, flag: false, offsetX: 0 },
+};
 
 function element(tag: string, className: string): HTMLElement {
   const node = document.createElement(tag);
@@ -49,28 +50,31 @@ function hide(banner: HTMLElement): void {
   setTimeout(() => banner.remove(), HIDE_MS);
 }
 
+// A swipe moves the banner under the finger, which need not be the newest.
 function onTouchStart(event: TouchEvent): void {
   if (state.isRunAnimate) return;
   const touch = event.touches[0];
-  state.event = { startX: touch.pageX, startY: touch.pageY, flag: true, offsetX: 0 };
+  const inner = event.currentTarget as HTMLElement;
+  state.event = { banner: inner.parentElement, inner, startX: touch.pageX, startY: touch.pageY, flag: true, offsetX: 0 };
 }
 
 function onTouchMove(event: TouchEvent): void {
-  if (!state.event.flag || state.isRunAnimate || !state.innerDom) return;
-  state.event.offsetX = event.touches[0].pageX - state.event.startX;
-  state.innerDom.style.transform = `translateX(${state.event.offsetX}px)`;
+  const gesture = state.event;
+  if (!gesture.flag || state.isRunAnimate || !gesture.inner) return;
+  gesture.offsetX = event.touches[0].pageX - gesture.startX;
+  gesture.inner.style.transform = `translateX(${gesture.offsetX}px)`;
 }
 
 function onTouchEnd(): void {
-  const { dom, innerDom, event } = state;
-  if (!event.flag || state.isRunAnimate || !dom || !innerDom) return;
-  event.flag = false;
+  const { banner, inner, ...gesture } = state.event;
+  if (!gesture.flag || state.isRunAnimate || !banner || !inner) return;
+  state.event.flag = false;
   state.isRunAnimate = true;
-  if (Math.abs(event.offsetX) > SWIPE_DISMISS_PX) {
-    innerDom.style.transform = `translateX(${event.offsetX > 0 ? 120 : -120}%)`;
-    setTimeout(() => hide(dom), SWIPE_SETTLE_MS);
+  if (Math.abs(gesture.offsetX) > SWIPE_DISMISS_PX) {
+    inner.style.transform = `translateX(${gesture.offsetX > 0 ? 120 : -120}%)`;
+    setTimeout(() => hide(banner), SWIPE_SETTLE_MS);
   } else {
-    innerDom.style.transform = 'translateX(0px)';
+    inner.style.transform = 'translateX(0px)';
     setTimeout(() => {
       state.isRunAnimate = false;
     }, SWIPE_SETTLE_MS);
@@ -96,8 +100,6 @@ function show(text: string, type: InfoAlertType = 'success', ms = 2000): void {
   inner.append(element('i', `info-icon icon icon-${glyph}`), close, message);
   outer.append(inner);
 
-  state.dom = outer;
-  state.innerDom = inner;
   document.body.append(outer);
   setTimeout(() => {
     if (!isGone(outer)) outer.className = `${OUTER} in`;

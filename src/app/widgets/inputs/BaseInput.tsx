@@ -3,6 +3,8 @@ import { fixControlledValue } from './fixControlledValue';
 import './inputs.css';
 
 export interface BaseInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value'> {
+  /** The field's name for a screen reader; a placeholder goes when typing starts. */
+  label: string;
   addonBefore?: ReactNode;
   addonAfter?: ReactNode;
   value?: string | number | readonly string[] | null;
@@ -10,7 +12,7 @@ export interface BaseInputProps extends Omit<InputHTMLAttributes<HTMLInputElemen
 
 /** A plain text input with add-ons and an underline; a given value, even null, keeps it controlled. */
 export const BaseInput = memo(function BaseInput(props: BaseInputProps) {
-  const { className, disabled = false, addonBefore, addonAfter, placeholder = 'please input', ...rest } = props;
+  const { label, className, disabled = false, addonBefore, addonAfter, placeholder = 'please input', ...rest } = props;
   if ('value' in props) {
     rest.value = fixControlledValue(props.value);
     delete rest.defaultValue;
@@ -19,7 +21,7 @@ export const BaseInput = memo(function BaseInput(props: BaseInputProps) {
   return (
     <div className={classes}>
       {addonBefore != null && <div className="baseInput_addon baseInput_addon--before">{addonBefore}</div>}
-      <input className="baseInput_input" placeholder={placeholder} {...(rest as InputHTMLAttributes<HTMLInputElement>)} disabled={disabled} />
+      <input className="baseInput_input" aria-label={label} placeholder={placeholder} {...(rest as InputHTMLAttributes<HTMLInputElement>)} disabled={disabled} />
       <div className="baseInput_line" />
       {addonAfter != null && <div className="baseInput_addon baseInput_addon--after">{addonAfter}</div>}
     </div>

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Icon } from '../icons/Icon';
+import { IconButton } from '../icons/IconButton';
 import { BaseInput, type BaseInputProps } from './BaseInput';
 
 export interface PasswordInputProps extends BaseInputProps {
@@ -16,11 +17,9 @@ export const PasswordInput = memo(function PasswordInput({ showSwitchBtn = true,
       addonBefore={<Icon name="lock-outline" className="password-lock" />}
       addonAfter={
         showSwitchBtn ? (
-          <Icon
-            name={showPassword ? 'eye-off' : 'eye'}
-            className="password-toggle"
-            onClick={() => setShowPassword((shown) => !shown)}
-          />
+          <IconButton className="password-toggle" label={props.label} pressed={showPassword} onClick={() => setShowPassword((shown) => !shown)}>
+            <Icon name={showPassword ? 'eye-off' : 'eye'} />
+          </IconButton>
         ) : undefined
       }
     />

@@ -20,18 +20,18 @@ describe('fixControlledValue', () => {
 
 describe('BaseInput', () => {
   it('with value null and a defaultValue shows nothing and stays controlled', () => {
-    render(<BaseInput value={null} defaultValue="ignored" onChange={() => {}} />);
+    render(<BaseInput label="Name" value={null} defaultValue="ignored" onChange={() => {}} />);
     expect(screen.getByRole('textbox')).toHaveValue('');
   });
 
   it('without a value entry is left to its defaultValue', () => {
-    render(<BaseInput defaultValue="typed before" />);
+    render(<BaseInput label="Name" defaultValue="typed before" />);
     expect(screen.getByRole('textbox')).toHaveValue('typed before');
   });
 
   it('lays out add-ons, line and classes, disabled included', () => {
     const { container } = render(
-      <BaseInput className="mine" disabled addonBefore={<b>before</b>} addonAfter={<i>after</i>} />,
+      <BaseInput label="Name" className="mine" disabled addonBefore={<b>before</b>} addonAfter={<i>after</i>} />,
     );
     const box = container.firstElementChild!;
     expect(box.className).toBe('baseInput mine baseInput--disabled');
@@ -49,19 +49,22 @@ describe('BaseInput', () => {
 describe('PasswordInput', () => {
   const input = (container: HTMLElement) => container.querySelector('input')!;
 
-  it('the toggle shows the text with the eye-off glyph, and hides it again', async () => {
-    const { container } = render(<PasswordInput type="text" defaultValue="secret" />);
+  it('the toggle, named by the field, shows the text with the eye-off glyph, and hides it again', async () => {
+    const { container } = render(<PasswordInput label="Password" type="text" defaultValue="secret" />);
+    const toggle = screen.getByRole('button', { name: 'Password' });
+    expect(screen.getByLabelText('Password', { selector: 'input' })).toBe(input(container));
     expect(input(container)).toHaveAttribute('type', 'password');
     expect(container.querySelector('.icon-lock-outline')).not.toBeNull();
-    await userEvent.click(container.querySelector('.icon-eye')!);
+    await userEvent.click(toggle);
     expect(input(container)).toHaveAttribute('type', 'text');
+    expect(toggle).toHaveAttribute('aria-pressed', 'true');
     expect(container.querySelector('.icon-eye-off')).not.toBeNull();
-    await userEvent.click(container.querySelector('.icon-eye-off')!);
+    await userEvent.click(toggle);
     expect(input(container)).toHaveAttribute('type', 'password');
   });
 
   it('without the switch the text can never be shown', () => {
-    const { container } = render(<PasswordInput showSwitchBtn={false} addonAfter={<span>given</span>} />);
+    const { container } = render(<PasswordInput label="Password" showSwitchBtn={false} addonAfter={<span>given</span>} />);
     expect(input(container)).toHaveAttribute('type', 'password');
     expect(container.querySelector('.baseInput_addon--after')).toBeNull();
   });
@@ -76,14 +79,15 @@ describe('KVTInput', () => {
     ['leftDom alone', { leftDom: <img alt="" /> }, ['5', '95']],
     ['neither', {}, ['1']],
   ])('with %s splits the row %j', (_label, props, ratio) => {
-    const { container } = render(<KVTInput placeholder="E-mail" {...props} />);
+    const { container } = render(<KVTInput label="E-mail" placeholder="E-mail" {...props} />);
     expect(grows(container)).toEqual(ratio);
   });
 
   it('hands the field binding to a one-row text area when asked', async () => {
     const seen: string[] = [];
-    render(<KVTInput area placeholder="Say" onChange={(value) => seen.push(value)} />);
-    const area = screen.getByPlaceholderText('Say');
+    render(<KVTInput label="Message" area placeholder="Say" onChange={(value) => seen.push(value)} />);
+    const area = screen.getByLabelText('Message');
+    expect(area).toBe(screen.getByPlaceholderText('Say'));
     expect(area.tagName).toBe('TEXTAREA');
     expect(area).toHaveAttribute('rows', '1');
     await userEvent.type(area, 'ok');
@@ -92,8 +96,9 @@ describe('KVTInput', () => {
 
   it('hands the field binding to the kit input otherwise', async () => {
     const seen: string[] = [];
-    render(<KVTInput type="email" placeholder="E-mail" onChange={(value) => seen.push(value)} />);
-    const field = screen.getByPlaceholderText('E-mail');
+    render(<KVTInput label="E-mail" type="email" placeholder="you@example.com" onChange={(value) => seen.push(value)} />);
+    const field = screen.getByLabelText('E-mail');
+    expect(field).toBe(screen.getByPlaceholderText('you@example.com'));
     expect(field).toHaveAttribute('type', 'email');
     await userEvent.type(field, 'a@b');
     expect(seen.at(-1)).toBe('a@b');

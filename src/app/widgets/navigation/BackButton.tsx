@@ -1,6 +1,8 @@
+import { useText } from '../../../i18n/useText';
 import { useModel } from '../../store/hooks';
 import { RouterStack } from '../../navigation/RouterStack';
 import { Icon } from '../icons/Icon';
+import { IconButton } from '../icons/IconButton';
 import { useThemeProperties } from './theme';
 import './navigation.css';
 
@@ -13,13 +15,14 @@ export interface BackButtonProps {
 export function BackButton({ color, onClick }: BackButtonProps) {
   const { topNavColor } = useThemeProperties();
   const { canBack } = useModel('navState');
+  const text = useText();
   const tap = () => {
     if (onClick) onClick();
     else if (canBack) RouterStack.goBack(-1);
   };
   return (
-    <button type="button" className="outline-button back-button" style={{ color: color ?? topNavColor }} onClick={tap}>
+    <IconButton className="back-button" label={text('BACK')} style={{ color: color ?? topNavColor }} onClick={tap}>
       <Icon name="chevron-left" />
-    </button>
+    </IconButton>
   );
 }

@@ -128,7 +128,8 @@ describe('BackButton', () => {
     const { store, wrapper } = widgetTestStore();
     store.dispatch({ type: 'navState/update', payload: { canBack } });
     render(<BackButton />, { wrapper });
-    await userEvent.click(screen.getByRole('button'));
+    // Named for a screen reader, in the current language.
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalledTimes(times);
   });
 

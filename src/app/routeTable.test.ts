@@ -1,0 +1,46 @@
+// The type check runs over this file: every line under `@ts-expect-error` must fail it,
+// so an address no route has, or a screen name its module lacks, cannot compile.
+import { describe, expect, it } from 'vitest';
+import type { RouterStack } from './navigation/RouterStack';
+import { defineRoute, SCREEN_ROUTES } from './routeTable';
+
+const go: typeof RouterStack.go = () => {};
+
+describe('screen addresses', () => {
+  it('take the table’s paths with parameters that may hold what the screens expect', () => {
+    go('#/menu/mainPage');
+    go('#/menu/accountEdit/signContent');
+    go('#/menu/register/forgetPwdType');
+    go(`#/menu/articleDetail/${42}`);
+    go('#/');
+    // @ts-expect-error a misspelt path
+    go('#/menu/mainPag');
+    // @ts-expect-error a path outside the menu frame
+    go('#/mainPage');
+    // @ts-expect-error a parameter no screen knows
+    go('#/menu/accountEdit/avatar');
+    // @ts-expect-error a parameter missing
+    go('#/menu/register');
+  });
+});
+
+describe('screen routes', () => {
+  const Shown = () => null;
+
+  it('give the named export of the screen’s module', async () => {
+    const route = defineRoute({ path: 'shown', screen: 'Shown', load: async () => ({ Shown, Other: () => null }) });
+    expect(await route.load()).toBe(Shown);
+  });
+
+  it('refuse a screen name the module does not export', () => {
+    // @ts-expect-error the module exports `Shown`
+    defineRoute({ path: 'shown', screen: 'Shwon', load: async () => ({ Shown }) });
+    // @ts-expect-error an export that is no component
+    defineRoute({ path: 'shown', screen: 'ROWS', load: async () => ({ Shown, ROWS: [1, 2] }) });
+  });
+
+  it('name each screen once', () => {
+    const screens = SCREEN_ROUTES.map((route) => route.screen);
+    expect(new Set(screens).size).toBe(screens.length);
+  });
+});
