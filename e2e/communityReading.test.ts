@@ -3,7 +3,7 @@
 // hostile body can neither run nor reach anywhere.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { atHash, eventually, inTab, openSignedIn, seedSession, settledOn, shown, swipe, toast, toCommunityTab, worldAndApp, type Session } from './harness';
+import { atHash, eventually, inTab, openSignedIn, seedSession, settledOn, shown, swipe, toAccountTab, toast, toCommunityTab, worldAndApp, type Session } from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -194,4 +194,30 @@ describe('an article', () => {
     const seen = await page.evaluate(() => (window as unknown as { titlesSeen: string[] }).titlesSeen);
     expect(seen.filter((title) => title !== '开瓶之后能放多久')).toEqual([]);
   });
+});
+
+it('opens a post picture large and closes it with a tap', async () => {
+  const added = await setup.world.sim('POST', '/community/posts', { uid: 'a1c0ffee00000005', contentText: 'The label up close.', pictures: ['cellar-4.svg'] });
+  await openCommunityTab();
+  const post = inTab(page, `.publication-card[data-post="${added.wineReleaseId}"]`);
+  await post.locator('.publication-card_picture').tap();
+  const preview = page.locator('.picture-preview_picture');
+  await preview.waitFor();
+  expect(await preview.getAttribute('src')).toBe(`${setup.world.url}/pictures/cellar-4.svg`);
+  await preview.tap();
+  await preview.waitFor({ state: 'detached' });
+});
+
+it('keeps the sub-tab within a run, and opens on COMMUNITY again after a restart', async () => {
+  await openCommunityTab();
+  await inTab(page, '.community-tab_tab').filter({ hasText: en.INFORMATION }).tap();
+  await eventually(() => articleCards().count()).toBe(5);
+  await toAccountTab(page);
+  await toCommunityTab(page);
+  await eventually(() => articleCards().count()).toBe(5);
+  expect(await inTab(page, '[role="tab"][aria-selected="true"]').textContent()).toBe(en.INFORMATION);
+  expect(await inTab(page, '.nav-right-button').count()).toBe(0);
+  await openCommunityTab();
+  await eventually(() => cards().count()).toBe(5);
+  expect(await inTab(page, '[role="tab"][aria-selected="true"]').textContent()).toBe(en.COMMUNITY);
 });

@@ -21,8 +21,8 @@ export function ArticleContent({ article }: { article: ArticleDetailState }) {
           <img src={article.articleIsGood ? likedIcon : likeIcon} alt="" />
           <span>{article.articleGoodCount}</span>
         </span>
-        <span className="article-detail_mark" data-mark="collect" data-on={article.articleIsCollect} aria-label={text('COLLECT')}>
-          <img src={article.articleIsCollect ? collectedIcon : collectIcon} alt="" />
+        <span className="article-detail_mark" data-mark="collect" data-on={article.articleIsCollect}>
+          <img src={article.articleIsCollect ? collectedIcon : collectIcon} alt={article.articleIsCollect ? text('COLLECT') : ''} />
         </span>
       </div>
     </div>
