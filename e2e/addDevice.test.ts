@@ -38,9 +38,13 @@ async function toWifiForm() {
   await atHash(page, '#/menu/configWifi');
 }
 
-async function connect(password = WIFI_PASSWORD) {
+async function tapConnect(password = WIFI_PASSWORD) {
   await shownPage(page).getByPlaceholder('Please input password').fill(password);
   await button('Connect').click();
+}
+
+async function connect(password = WIFI_PASSWORD) {
+  await tapConnect(password);
   await atHash(page, '#/menu/configWifiLoading');
 }
 
@@ -151,7 +155,8 @@ describe('failures', () => {
     await openSignedIn(setup.world, page, session);
     await toWifiForm();
     expect(await shown(page, '.config-wifi_ssid').textContent()).toBe('Please connect mobile phone with wifi');
-    await connect();
+    // The cloud refuses at once: the wait may come and go before a look could catch it.
+    await tapConnect();
     await banner(page).filter({ hasText: 'Connection failed' }).waitFor();
     await atHash(page, '#/menu/configWifi');
 

@@ -1,7 +1,7 @@
 // The bound cabinets: choosing the cabinet in use on the grid (and the alarm
 // dialog that follows it), renaming one from the edit screen and unbinding one.
 import type { Page } from 'playwright-core';
-import { alertCame, atHash, drawn, hash, openSignedIn, registerCooler, seedSession, shown, shownPage, toast, worldAndApp, type Session } from './harness';
+import { alertCame, atHash, backKey, drawn, hash, openSignedIn, registerCooler, seedSession, shown, shownPage, toast, worldAndApp, type Session } from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -120,7 +120,7 @@ describe('renaming', () => {
   it.each([
     ['the device cloud', { sdk: 'setCustomInfo' }, ''],
     ['the community server', { path: 'kvt/app/wine_cooler/update', status: 500 }, 'Wine Wall'],
-  ])('stays on the form with EDIT_FAIL when %s refuses', async (_who, fault, alias) => {
+  ])('stays on the form with EDIT_FAIL when %s refuses, and the back key leaves it', async (_who, fault, alias) => {
     await setup.world.sim('POST', '/faults', fault);
     await toManage();
     await card(upper).click();
@@ -133,6 +133,9 @@ describe('renaming', () => {
     await failed.waitFor({ state: 'hidden' });
     expect(await hash(page)).toBe('#/menu/edit');
     expect((await setup.world.sim('GET', `/cabinets/${upper.did}`)).alias).toBe(alias || 'Upper Cellar');
+    // No loading toast is left holding the key.
+    await backKey(page);
+    await atHash(page, '#/menu/manageDevice');
   });
 });
 

@@ -3,7 +3,7 @@
 // and a new picture from the camera uploaded and shown in the account tab.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { atHash, inTab, openSignedIn, seedSession, settled, shown, shownPage, toAccountTab, toast, worldAndApp, type Session } from './harness';
+import { atHash, hash, inTab, openSignedIn, seedSession, settled, shown, shownPage, toAccountTab, toast, worldAndApp, type Session } from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -101,4 +101,44 @@ it('tells of a refused upload and leaves the profile as it was', async () => {
     await setup.world.sim('DELETE', '/community/faults');
     await backToAccountTab();
   }
+});
+
+it('tells of a nickname or signature save that fails, keeps the old texts and the signature draft', async () => {
+  const before = await serverProfile();
+  const updates = 'kvt/app/user_core/update';
+  await openProfile();
+  try {
+    await setup.world.sim('POST', '/community/faults', { path: updates, status: 500, body: '<html><body>Bad gateway</body></html>' });
+    await row('NICK_NAME').tap();
+    await page.getByPlaceholder(en.PLEASE_INPUT_NICKNAME).fill('Bob');
+    await page.getByRole('button', { name: en.CONFIRM }).click();
+    const nicknameFailed = toast(page).filter({ hasText: en.NETWORK_ERROR });
+    await nicknameFailed.waitFor();
+    expect(await row('NICK_NAME').textContent()).toContain(before.name);
+    await nicknameFailed.waitFor({ state: 'hidden' });
+
+    // A 200 whose body is not JSON.
+    await setup.world.sim('POST', '/community/faults', { path: updates, body: 'Saved' });
+    await row('ACCOUNT_SIGN').tap();
+    await atHash(page, '#/menu/accountEdit/signContent');
+    await settled(page);
+    const draft = shownPage(page).getByPlaceholder(en.WRITE_SOMETHING);
+    await draft.fill('Whites too');
+    await shown(page, '.nav-right-button').tap();
+    const told = toast(page).filter({ hasText: en.NETWORK_ERROR });
+    await told.waitFor();
+    expect(await hash(page)).toBe('#/menu/accountEdit/signContent');
+    expect(await draft.inputValue()).toBe('Whites too');
+    expect(await serverProfile()).toEqual(before);
+    await told.waitFor({ state: 'hidden' });
+  } finally {
+    await setup.world.sim('DELETE', '/community/faults');
+  }
+
+  // Sent again once the server answers: taken, and shown on the profile.
+  await shown(page, '.nav-right-button').tap();
+  await atHash(page, '#/menu/accountDetail');
+  await row('ACCOUNT_SIGN').filter({ hasText: 'Whites too' }).waitFor();
+  expect(await serverProfile()).toEqual({ ...before, signature: 'Whites too' });
+  await backToAccountTab();
 });

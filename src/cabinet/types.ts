@@ -45,3 +45,6 @@ export type WineCreateBody = Omit<WineRecord, 'position' | 'imageFilePath'> & {
   /** Locating area only, ascending. */
   position?: number[];
 };
+
+/** An update of a stored bottle: its key and the fields to change. */
+export type WineChange = Omit<WineRecord, 'wineId' | 'imageFilePath'> & { wineId: WineId };

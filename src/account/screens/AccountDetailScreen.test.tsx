@@ -57,17 +57,21 @@ describe('AccountDetailScreen', () => {
     await waitFor(() => expect(screen.getByText('Change nickname')).toBeVisible());
   });
 
-  it('saves a new nickname without writing the stand-in as the signature', async () => {
+  it('saves a new nickname without writing the stand-in as the signature, and shows it once taken', async () => {
     const info = vi.spyOn(KitToast, 'info').mockImplementation(() => {});
     const { store, writes } = showDetail();
     await openNickname();
     fireEvent.change(nicknameInput(), { target: { value: 'Annie' } });
     fireEvent.click(screen.getByText('Confirm'));
-    expect(store.getState().accountDetail.nickName).toBe('Annie');
-    expect(writes()[0].payload).toMatchObject({ uid: 'u1', name: 'Annie', signature: undefined, headPath: undefined });
-    writes()[0].payload.fail?.('Name taken');
-    expect(info).toHaveBeenCalledWith('Name taken', 3);
     await waitFor(() => expect(screen.getByText('Change nickname')).not.toBeVisible());
+    expect(writes()[0].payload).toMatchObject({ uid: 'u1', name: 'Annie', signature: undefined, headPath: undefined });
+    // The row keeps the old name until the server answers.
+    expect(document.querySelector('[data-row="NICK_NAME"]')).toHaveTextContent('Ann');
+    act(() => writes()[0].payload.fail?.('Name taken'));
+    expect(info).toHaveBeenCalledWith('Name taken', 3);
+    expect(store.getState().accountDetail.nickName).toBe('Ann');
+    act(() => writes()[0].payload.success?.());
+    expect(document.querySelector('[data-row="NICK_NAME"]')).toHaveTextContent('Annie');
   });
 
   it('puts the text back on cancel', async () => {

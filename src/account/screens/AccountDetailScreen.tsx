@@ -5,7 +5,7 @@ import { KitToast } from '../../app/backKey/kitToast';
 import { RouterStack } from '../../app/navigation/RouterStack';
 import { useAppDispatch, useModel } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/registry';
-import { KVTOpeModal } from '../../app/widgets/dialogs/KVTOpeModal';
+import { PhotoSourceChoice } from '../../app/widgets/dialogs/PhotoSourceChoice';
 import { BackButton } from '../../app/widgets/navigation/BackButton';
 import { NavBar } from '../../app/widgets/navigation/NavBar';
 import { RouterPage } from '../../app/widgets/navigation/RouterPage';
@@ -14,11 +14,12 @@ import type { PictureSource } from '../../platform/camera';
 import { localStore } from '../../platform/storage';
 import { changePicture } from './profile/changePicture';
 import { NicknameDialog } from './profile/NicknameDialog';
-import { editableValue, profileToSend } from './profile/profileToSend';
+import { editableValue } from './profile/profileToSend';
+import { saveProfileText } from './profile/saveProfileText';
 import { PROFILE_BAR, REQUIRED_TOAST_S } from './profile/profileScreens';
 import './profile/profile.css';
 
-const REFUSED_NICKNAME_TOAST_S = 3;
+const NICKNAME_FAILURE_TOAST_S = 3;
 
 /** The profile: picture, nickname and signature, each changed from its row. */
 export function AccountDetailScreen() {
@@ -42,18 +43,12 @@ export function AccountDetailScreen() {
       KitToast.fail(text('NICKNAME_IS_REQUIRED'), REQUIRED_TOAST_S);
       return;
     }
-    dispatch({ type: 'accountDetail/updateAccountDetail', payload: { nickName: name } });
-    dispatch({
-      type: 'accountDetail/updatePersonalInfo',
-      payload: {
-        ...profileToSend(uid, serverProfile, { name }),
-        fail: (message?: string) => KitToast.info(message, REFUSED_NICKNAME_TOAST_S),
-      },
-    });
+    saveProfileText({ dispatch, text, uid, serverProfile, edit: { name }, failureToastS: NICKNAME_FAILURE_TOAST_S });
+    // The typed name stays in the dialog, so a save that failed can be sent again.
     closeNickname(name);
   };
 
-  const pickPicture = (source: PictureSource) => () =>
+  const pickPicture = (source: PictureSource) =>
     void changePicture({ source, dispatch, text, uid, serverProfile: () => store.getState().accountDetail.serverProfile });
 
   return (
@@ -76,14 +71,7 @@ export function AccountDetailScreen() {
         </List.Item>
         <List.Item />
       </List>
-      <KVTOpeModal
-        visible={opeModalVisible}
-        closeModal={() => setOpeModalVisible(false)}
-        content1={text('TAKE_PHOTO')}
-        content2={text('CHOOSE_FROM_LIBRARY')}
-        click1={pickPicture('camera')}
-        click2={pickPicture('library')}
-      />
+      <PhotoSourceChoice visible={opeModalVisible} closeModal={() => setOpeModalVisible(false)} choose={pickPicture} />
       <NicknameDialog
         visible={modalVisible}
         value={nickNameDraft}

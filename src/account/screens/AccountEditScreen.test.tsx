@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { KitToast } from '../../app/backKey/kitToast';
 import { RouterStack } from '../../app/navigation/RouterStack';
 import { localStore } from '../../platform/storage';
@@ -20,6 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+type Payload = { fail?: (message: string) => void; netWorkErr?: () => void };
+
 const complete = () => fireEvent.click(screen.getByRole('button', { name: 'Finished' }));
 
 describe('AccountEditScreen', () => {
@@ -34,24 +36,32 @@ describe('AccountEditScreen', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('saves the signature without writing the stand-in as the name, and goes back before the answer', () => {
+  it('saves the signature without writing the stand-in as the name, and goes back once it is taken', () => {
     const goBack = vi.spyOn(RouterStack, 'goBack').mockImplementation(() => {});
     const { store, writes } = showEdit('signContent');
     fireEvent.change(screen.getByPlaceholderText('Write something'), { target: { value: 'Whites too' } });
     complete();
-    expect(store.getState().accountDetail).toMatchObject({ nickName: 'Not set', signature: 'Whites too' });
     expect(writes()[0].payload).toMatchObject({ uid: 'u1', name: undefined, signature: 'Whites too', headPath: undefined });
+    expect(goBack).not.toHaveBeenCalled();
+    act(() => writes()[0].payload.success?.());
+    expect(store.getState().accountDetail).toMatchObject({ nickName: 'Not set', signature: 'Whites too' });
     expect(goBack).toHaveBeenCalledWith(-1);
   });
 
-  it('shows a refused write for 2 s', () => {
-    vi.spyOn(RouterStack, 'goBack').mockImplementation(() => {});
-    const info = vi.spyOn(KitToast, 'info').mockImplementation(() => {});
-    const { writes } = showEdit('signContent');
+  it.each([
+    { outcome: 'refused', answer: (payload: Payload) => payload.fail?.('Too long'), toast: 'info', shown: 'Too long' },
+    { outcome: 'left without an answer', answer: (payload: Payload) => payload.netWorkErr?.(), toast: 'offline', shown: 'Network error' },
+  ] as const)('stays with the draft when the write is $outcome, and tells it for 2 s', ({ answer, toast, shown }) => {
+    const goBack = vi.spyOn(RouterStack, 'goBack').mockImplementation(() => {});
+    const told = vi.spyOn(KitToast, toast).mockImplementation(() => {});
+    const { store, writes } = showEdit('signContent');
     fireEvent.change(screen.getByPlaceholderText('Write something'), { target: { value: 'Hi' } });
     complete();
-    writes()[0].payload.fail?.('Too long');
-    expect(info).toHaveBeenCalledWith('Too long', 2);
+    act(() => answer(writes()[0].payload));
+    expect(told).toHaveBeenCalledWith(shown, 2);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Write something')).toHaveValue('Hi');
+    expect(store.getState().accountDetail.signature).toBe('Reds only');
   });
 
   it('edits the nickname from the server value, keeping the signature', async () => {

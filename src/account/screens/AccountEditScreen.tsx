@@ -10,11 +10,12 @@ import { NavRightButton } from '../../app/widgets/navigation/NavRightButton';
 import { RouterPage } from '../../app/widgets/navigation/RouterPage';
 import { useText } from '../../i18n/useText';
 import { localStore } from '../../platform/storage';
-import { editableValue, profileToSend } from './profile/profileToSend';
+import { editableValue } from './profile/profileToSend';
+import { saveProfileText } from './profile/saveProfileText';
 import { PROFILE_BAR, REQUIRED_TOAST_S } from './profile/profileScreens';
 import './profile/profile.css';
 
-const REFUSED_TOAST_S = 2;
+const FAILURE_TOAST_S = 2;
 const SIGNATURE_ROWS = 8;
 
 /** Edits one profile text: the signature ("signContent") or, reached by no screen, the nickname ("nickName"). */
@@ -33,14 +34,16 @@ export function AccountEditScreen() {
       KitToast.fail(text(isNickName ? 'NICKNAME_IS_REQUIRED' : 'SIGNATURE_IS_REQUIRED'), REQUIRED_TOAST_S);
       return;
     }
-    const edit = isNickName ? { name: editContent } : { signature: editContent };
-    dispatch({ type: 'accountDetail/updateAccountDetail', payload: isNickName ? { nickName: editContent } : { signature: editContent } });
-    dispatch({
-      type: 'accountDetail/updatePersonalInfo',
-      payload: { ...profileToSend(uid, serverProfile, edit), fail: (message?: string) => KitToast.info(message, REFUSED_TOAST_S) },
+    // Back once the server has it; a failure keeps the draft here to be sent again.
+    saveProfileText({
+      dispatch,
+      text,
+      uid,
+      serverProfile,
+      edit: isNickName ? { name: editContent } : { signature: editContent },
+      failureToastS: FAILURE_TOAST_S,
+      saved: () => RouterStack.goBack(-1),
     });
-    // The answer comes to the toast; the user need not wait for it here.
-    RouterStack.goBack(-1);
   };
 
   return (

@@ -1,5 +1,6 @@
-import { defineModel, mergePayload } from '../../app/store/model';
-import type { WineRecord } from '../types';
+import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../../app/store/model';
+import { CommunityApi, isAccepted, type CommunityResponse, type FetchResult } from '../../server';
+import type { WineChange, WineRecord } from '../types';
 
 /** A bottle of a locating area, with the state of its place's light. */
 export interface LocatedWine extends WineRecord {
@@ -48,4 +49,16 @@ export const smartViewNewModel = defineModel({
   namespace: 'smartViewNew',
   state: initialSmartViewNewState,
   reducers: { update: mergePayload },
+  effects: {
+    /** `data`: the bottle's key (`wineId`) and the fields to change. The state is not changed. */
+    async updateWine(
+      { payload }: StoreAction<{ data: WineChange } & EffectCallbacks<WineRecord, FetchResult<CommunityResponse<unknown>>>>,
+      { call },
+    ) {
+      const result = await call(CommunityApi.updateWine, payload.data);
+      // A refusal in the envelope is no change, whatever the status.
+      if (isAccepted(result)) payload.success?.(result.data.data as WineRecord);
+      else payload.error?.(result);
+    },
+  },
 });

@@ -1,6 +1,6 @@
 // The edit form's rules: what it starts from, what a prompt may change, and
 // what a stored wine's save sends.
-import type { WineRecord } from '../types';
+import type { WineChange, WineRecord } from '../types';
 import type { WineDetailState } from './wineDetail.model';
 
 /** Every field the form holds; each starts empty unless the draft has it. */
@@ -27,7 +27,7 @@ export function promptedField(form: WineDetailState, field: PromptField, input: 
 export const isStoredWine = (form: WineRecord): boolean => form.wineId !== undefined && form.wineId !== '';
 
 /** The stored wine's changed record, with the new picture when one was uploaded. */
-export function storedWineUpdate(form: WineDetailState, uploadedPath?: string): WineRecord {
+export function storedWineUpdate(form: WineDetailState, uploadedPath?: string): WineChange {
   const { wineId, area, country, description, drinkTemp, name, subRegion, taste, type, village, year, grapeSpecies, winery } = form;
   // The form edits the grape and the winery too: a save that dropped them would lose the user's change.
   return { wineId, area, country, description, drinkTemp, imagePath: uploadedPath ?? form.imagePath, name, subRegion, taste, type, village, year, grapeSpecies, winery };

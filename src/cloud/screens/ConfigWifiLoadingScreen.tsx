@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { KitToast } from '../../app/backKey/kitToast';
 import { RouterStack } from '../../app/navigation/RouterStack';
@@ -29,14 +29,26 @@ export function ConfigWifiLoadingScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<{ configWifi: ConfigWifiState }>();
   const seconds = useCountdown(ONBOARDING_TIMEOUT_S);
+  // The onboarding's answer or the end of the countdown, whichever comes first, is the one outcome.
+  const ended = useRef(false);
+  const once = <A extends unknown[]>(react: (...args: A) => void) => (...args: A) => {
+    if (ended.current) return;
+    ended.current = true;
+    react(...args);
+  };
+  const failed = once(() => {
+    if (sessionEnded()) return;
+    InfoAlert.show(text('CONNECT_FAIL'), 'error', BANNER_MS);
+    RouterStack.goBack(-1);
+  });
+
+  // An SDK that never answers must not leave the user here, with no way back.
+  useEffect(() => {
+    if (seconds === 0) failed();
+  }, [seconds]);
 
   useEffect(() => {
-    const failed = () => {
-      if (sessionEnded()) return;
-      InfoAlert.show(text('CONNECT_FAIL'), 'error', BANNER_MS);
-      RouterStack.goBack(-1);
-    };
-    const bound = (device: CloudDevice) => {
+    const bound = once((device: CloudDevice) => {
       InfoAlert.show(text('NETWORK_CONNECT_SUCCESS'), 'success', BANNER_MS);
       dispatch({ type: 'configWifi/update', payload: { deviceData: device } });
       const { did, mac } = device;
@@ -56,7 +68,7 @@ export function ConfigWifiLoadingScreen() {
           },
         },
       });
-    };
+    });
     const { SSID, password } = store.getState().configWifi;
     dispatch({
       type: 'configWifi/setDeviceOnboarding',

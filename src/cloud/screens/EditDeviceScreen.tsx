@@ -50,8 +50,11 @@ export function EditDeviceScreen() {
         ToastHelper.info(text('EDIT_SUC'), EDIT_TOAST_S);
         setTimeout(() => RouterStack.goBack(-1), BACK_AFTER_RENAME_MS);
       },
-      // The kit's own toast: the loading toast keeps the back key until its time runs out.
-      nameRefused: () => KitToast.info(text('EDIT_FAIL'), EDIT_TOAST_S),
+      // The kit's own toast, which leaves the back key free once the loading toast has let it go.
+      nameRefused: () => {
+        ToastHelper.hide();
+        KitToast.info(text('EDIT_FAIL'), EDIT_TOAST_S);
+      },
       aliasRefused: () => ToastHelper.info(text('EDIT_FAIL'), EDIT_TOAST_S),
     });
   };

@@ -70,14 +70,28 @@ describe('SelectTypeScreen', () => {
 describe('ConfigWifiLoadingScreen', () => {
   const onboarding = (answer: FakeAnswers[string]) => ({ setDeviceOnboardingByBind: answer });
 
-  it('counts the 90 s down to 0 and no further, and sends the typed network and password', async () => {
-    const { store, sdk } = await mount(<ConfigWifiLoadingScreen />, { sdk: onboarding(() => 'never') });
+  it('counts the 90 s down, and sends the typed network and password', async () => {
+    const { sdk } = await mount(<ConfigWifiLoadingScreen />, { sdk: onboarding(() => 'never') });
     expect(screen.getByRole('timer').textContent).toBe('90');
     await advance(3000);
     expect(screen.getByRole('timer').textContent).toBe('87');
-    await advance(120_000);
-    expect(screen.getByRole('timer').textContent).toBe('0');
     expect(sdk.of('setDeviceOnboardingByBind')[0].args[0]).toMatchObject({ ssid: '', key: '', timeout: 90 });
+  });
+
+  it('ends at 0 without an answer as a time-out: CONNECT_FAIL and a step back, once', async () => {
+    const { store, sdk } = await mount(<ConfigWifiLoadingScreen />, { sdk: onboarding(() => 'never') });
+    await advance(89_000);
+    expect(goBack).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(screen.getByRole('timer').textContent).toBe('0');
+    expect(banner).toHaveBeenCalledWith('Connection failed', 'error', 2000);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    // The SDK's own answer after that changes nothing.
+    const [, failed] = sdk.of('setDeviceOnboardingByBind')[0].callbacks;
+    await act(async () => failed({ errorCode: SdkErrorCodes.ONBOARDING_TIMEOUT }));
+    await advance(10);
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().deviceData.defaultDevice.did).toBe('');
   });
 

@@ -35,22 +35,37 @@ function installHost({ picture = answer('file:///shots/a.jpg'), file = answer(JP
   return host;
 }
 
+/** The toasts shown, in order; `runOut` ends the loading toast's time as the kit would. */
 function toasts() {
   const calls: string[] = [];
+  let loadingEnd: (() => void) | undefined;
   for (const kind of ['loading', 'info', 'fail', 'success', 'offline', 'hide'] as const) {
-    vi.spyOn(KitToast, kind).mockImplementation(((text?: unknown, seconds?: unknown) => {
+    vi.spyOn(KitToast, kind).mockImplementation(((text?: unknown, seconds?: unknown, onClose?: () => void) => {
       calls.push(kind === 'hide' ? 'hide' : `${kind} ${text} ${seconds}`);
+      if (kind === 'loading') loadingEnd = onClose;
     }) as never);
   }
-  return calls;
+  return { calls, runOut: () => loadingEnd?.() };
+}
+
+function startChange(host: Host, source: 'camera' | 'library' = 'camera') {
+  const plugins = installHost(host);
+  const { calls: shown, runOut } = toasts();
+  const actions: AppAction[] = [];
+  const done = changePicture({ source, dispatch: (action) => (actions.push(action), action), text: (key) => key, uid: 'u1', serverProfile: () => ANN });
+  return { plugins, shown, actions, runOut, done, types: () => actions.map((action) => action.type) };
 }
 
 async function change(host: Host, source: 'camera' | 'library' = 'camera') {
-  const plugins = installHost(host);
-  const shown = toasts();
-  const actions: AppAction[] = [];
-  await changePicture({ source, dispatch: (action) => (actions.push(action), action), text: (key) => key, uid: 'u1', serverProfile: () => ANN });
-  return { plugins, shown, actions, types: actions.map((action) => action.type) };
+  const started = startChange(host, source);
+  await started.done;
+  return { ...started, types: started.types() };
+}
+
+function profileWrite(actions: AppAction[]) {
+  const written = actions.find((action) => action.type === 'accountDetail/updatePersonalInfo');
+  if (written?.type !== 'accountDetail/updatePersonalInfo') throw new Error('the profile was not written');
+  return written.payload;
 }
 
 beforeEach(() => localStore.set('serverToken', 'Bearer tok'));
@@ -80,13 +95,33 @@ describe('changePicture', () => {
     });
     expect(shown).toEqual(['loading UPLOADING 90']);
 
-    const written = actions[1];
-    if (written.type !== 'accountDetail/updatePersonalInfo') throw new Error('the profile was not written');
-    const { success, fail, netWorkErr } = written.payload;
-    success?.();
-    fail?.('Too big');
-    netWorkErr?.();
-    expect(shown.slice(1)).toEqual(['hide', 'success UPLOAD_SUC 2', 'hide', 'fail Too big 2', 'hide', 'offline NETWORK_ERROR 2']);
+    profileWrite(actions).success?.();
+    expect(shown.slice(1)).toEqual(['hide', 'success UPLOAD_SUC 2']);
+  });
+
+  it.each([
+    ['refused', (write: ReturnType<typeof profileWrite>) => write.fail?.('Too big'), ['hide', 'fail Too big 2']],
+    ['left without a reply', (write: ReturnType<typeof profileWrite>) => write.netWorkErr?.(), ['hide', 'offline NETWORK_ERROR 2']],
+  ] as const)('tells of a profile write %s, once', async (_name, answer, told) => {
+    const { shown, actions, runOut } = await change({});
+    answer(profileWrite(actions));
+    runOut();
+    profileWrite(actions).success?.();
+    expect(shown.slice(1)).toEqual(told);
+  });
+
+  it.each<[string, Host]>([
+    ['an upload', { upload: null }],
+    ['a profile write', {}],
+  ])('ends %s that never answers with UPLOAD_FAIL when the loading toast runs out, and tells nothing later', async (_name, host) => {
+    const { shown, actions, runOut } = startChange(host);
+    await vi.waitFor(() => expect(shown).toEqual(['loading UPLOADING 90']));
+    // The upload has reached the plugin, or the profile write is under way.
+    await new Promise((settle) => setTimeout(settle));
+    runOut();
+    expect(shown).toEqual(['loading UPLOADING 90', 'fail UPLOAD_FAIL 1']);
+    if (host.upload !== null) profileWrite(actions).success?.();
+    expect(shown).toHaveLength(2);
   });
 
   it.each<[string, Host, string[], string[]]>([
@@ -96,7 +131,7 @@ describe('changePicture', () => {
     ['another code', { upload: answer({ status: 200, body: '{"code":401}' }) }, ['accountDetail/updateAccountDetail'], ['loading UPLOADING 90', 'hide', 'fail UPLOAD_FAIL 1']],
     ['code 200 without a path', { upload: answer({ status: 200, body: '{"code":200,"data":{}}' }) }, ['accountDetail/updateAccountDetail'], ['loading UPLOADING 90', 'hide', 'fail UPLOAD_FAIL 1']],
     ['a 2xx that is not JSON', { upload: answer({ status: 200, body: '<html>' }) }, ['accountDetail/updateAccountDetail'], ['loading UPLOADING 90', 'hide', 'fail UPLOAD_FAIL 1']],
-    ['no reply at all', { upload: answer({ code: 3, status: 0 }, false) }, ['accountDetail/updateAccountDetail'], ['loading UPLOADING 90']],
+    ['no reply at all', { upload: answer({ code: 3, status: 0 }, false) }, ['accountDetail/updateAccountDetail'], ['loading UPLOADING 90', 'hide', 'offline NETWORK_ERROR 2']],
   ])('%s: writes no profile', async (_name, host, types, shown) => {
     const result = await change(host);
     expect(result.types).toEqual(types);

@@ -18,7 +18,7 @@ export const PICTURE_OPTIONS: Record<PictureSource, PictureOptions> = {
   library: { source: 'library', ...PICTURE_SIZE },
 };
 
-/** An upload that never answers leaves this toast to run out by itself. */
+/** An upload or profile write that has not answered by then has failed. */
 export const UPLOADING_TOAST_S = 90;
 export const UPLOAD_FAIL_TOAST_S = 1;
 export const UPLOAD_ANSWER_TOAST_S = 2;
@@ -42,37 +42,30 @@ export async function changePicture({ source, dispatch, text, uid, serverProfile
   const platform = await getHostPlatform();
   const shown = shownPictureAddress(fileAddress, platform.success ? platform.data : undefined, LOCAL_FILE_SERVER);
   dispatch({ type: 'accountDetail/updateAccountDetail', payload: { avatar: shown } });
-  KitToast.loading(text('UPLOADING'), UPLOADING_TOAST_S);
+  // One outcome per change: whichever comes first, an answer or the loading toast running out.
+  let ended = false;
+  const tell = (show: () => void, answered = true): void => {
+    if (ended) return;
+    ended = true;
+    if (answered) KitToast.hide();
+    show();
+  };
+  const uploadFail = () => KitToast.fail(text('UPLOAD_FAIL'), UPLOAD_FAIL_TOAST_S);
+  const networkError = () => KitToast.offline(text('NETWORK_ERROR'), UPLOAD_ANSWER_TOAST_S);
+  KitToast.loading(text('UPLOADING'), UPLOADING_TOAST_S, () => tell(uploadFail, false));
 
   const file = await readLocalFile(fileAddress);
-  if (!file.success || !(file.data instanceof ArrayBuffer)) {
-    KitToast.hide();
-    KitToast.info(text('IMAGE_PARSE_ERROR'));
-    return;
-  }
+  if (!file.success || !(file.data instanceof ArrayBuffer)) return tell(() => KitToast.info(text('IMAGE_PARSE_ERROR')));
   const upload = uploadOutcome(await uploadPicture(jpegDataAddress(bytesToBase64(file.data)), PICTURE_PARTS.avatar));
-  if (upload.kind === 'lost') return;
-  if (upload.kind === 'refused') {
-    KitToast.hide();
-    KitToast.fail(text('UPLOAD_FAIL'), UPLOAD_FAIL_TOAST_S);
-    return;
-  }
+  if (upload.kind === 'lost') return tell(networkError);
+  if (upload.kind === 'refused') return tell(uploadFail);
   dispatch({
     type: 'accountDetail/updatePersonalInfo',
     payload: {
       ...profileToSend(uid, serverProfile(), { headPath: upload.imagePath }),
-      success: () => {
-        KitToast.hide();
-        KitToast.success(text('UPLOAD_SUC'), UPLOAD_ANSWER_TOAST_S);
-      },
-      fail: (message?: string) => {
-        KitToast.hide();
-        KitToast.fail(message, UPLOAD_ANSWER_TOAST_S);
-      },
-      netWorkErr: () => {
-        KitToast.hide();
-        KitToast.offline(text('NETWORK_ERROR'), UPLOAD_ANSWER_TOAST_S);
-      },
+      success: () => tell(() => KitToast.success(text('UPLOAD_SUC'), UPLOAD_ANSWER_TOAST_S)),
+      fail: (message?: string) => tell(() => KitToast.fail(message, UPLOAD_ANSWER_TOAST_S)),
+      netWorkErr: () => tell(networkError),
     },
   });
 }
