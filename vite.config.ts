@@ -20,7 +20,14 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   resolve: { alias: mode === 'production' ? [{ find: /^react-router$/, replacement: routerProduction }] : [] },
-  build: { outDir: 'dist', sourcemap: false, manifest: true },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    manifest: true,
+    // A picture written into the page as data is drawn inside the commit that shows it (an SVG
+    // builds a whole document of its own), so pictures stay files: a screen is up before its icons.
+    assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,3 +1,4 @@
+import { storeCloudSession } from '../account/sessionKeys';
 import { RouterStack } from '../app/navigation/RouterStack';
 import { ToastHelper } from '../app/backKey/ToastHelper';
 import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../app/store/model';
@@ -137,8 +138,7 @@ export const nubivoSdkModel = defineModel({
         payload.error?.();
         return;
       }
-      localStore.set('uid', String(session.uid));
-      localStore.set('token', String(session.token));
+      storeCloudSession({ uid: String(session.uid), token: String(session.token) });
       RouterStack.go('#/menu/mainPage');
       payload.success?.();
     },
