@@ -81,6 +81,11 @@ export interface Article {
   isCollection?: boolean;
 }
 
+/** `queryType` of the collection: wines and articles. */
+export const COLLECTED_WINES = 1;
+export const COLLECTED_ARTICLES = 2;
+export type CollectQueryType = typeof COLLECTED_WINES | typeof COLLECTED_ARTICLES;
+
 export interface UserCollection {
   collectionId: CommunityId;
   time?: string;
