@@ -98,7 +98,10 @@ export interface UserCollection {
 export interface PublishPicture {
   url: string;
   imageURI: string;
+  /** The draft's number of pictures plus 1 when it was added: a removal makes it repeat. */
   id: string;
+  /** Unique among the draft's pictures, whatever was removed. */
+  key: string;
 }
 
 export interface NearbyPlace {
