@@ -143,6 +143,53 @@ describe('the REST stand-in', () => {
   });
 });
 
+describe('rules and scenes', () => {
+  it('seeds a user\'s rules once, then keeps, changes and removes them, refusing odd names and strangers\' cabinets', async () => {
+    const { api, sim, cabinet } = await start();
+    const seeded = (await api('GET', 'app/rules')).body.rules;
+    expect(seeded).toEqual([expect.objectContaining({ name: 'Door light', output: [[{ type: 'devctrl', did: cabinet.did, attrs: { LED: true } }]] })]);
+    // Rule requests carry no content type.
+    const made = await api('POST', 'app/rules', { body: { name: 'Evening', output: [[]] }, headers: { 'X-Nubivo-Application-Id': APP_ID, 'X-Nubivo-User-token': (await sim('GET', '/users'))[0].token, 'content-type': '' } });
+    expect(made).toMatchObject({ status: 201, body: { rule_id: expect.any(String) } });
+    expect(await api('POST', 'app/rules', { body: { name: 'Evening & co' } })).toMatchObject({ status: 400, body: { error_code: 9015, detail_message: { name: expect.any(Array) } } });
+    const stranger = await sim('POST', '/users', { email: 'stranger@cellar.test', password: 'Cellar-Pass-42' });
+    const theirs = await sim('POST', '/cabinets', { uid: stranger.uid, variant: 'locating' });
+    expect(await api('POST', 'app/rules', { body: { name: 'Theirs', output: [[{ type: 'devctrl', did: theirs.did, attrs: {} }]] } })).toMatchObject({ status: 403, body: { error_code: 9081 } });
+    expect((await api('PUT', `app/rules/${made.body.rule_id}`, { body: { remark: '{"id": "HOME"}', rule_id: 'other' } })).body).toMatchObject({ rule_id: made.body.rule_id, name: 'Evening', remark: '{"id": "HOME"}', event: 'data' });
+    expect((await api('DELETE', `app/rules/${seeded[0].rule_id}`)).status).toBe(204);
+    expect((await api('DELETE', `app/rules/${seeded[0].rule_id}`)).status).toBe(404);
+    expect((await api('GET', 'app/rules')).body.rules.map((rule) => rule.name)).toEqual(['Evening']);
+    expect(Object.values((await sim('GET', '/cloud/rest')).rules)).toEqual([[expect.objectContaining({ name: 'Evening' })]]);
+  });
+
+  it('keeps scenes and runs one on its cabinets, all or none', async () => {
+    const { api, sim, uid, cabinet } = await start();
+    const [seeded] = (await api('GET', 'app/scene')).body;
+    expect(seeded).toMatchObject({ scene_name: 'Tasting', tasks: [{ did: cabinet.did, attrs: { LED: true } }] });
+    expect(await api('POST', 'app/scene', { body: { scene_name: 'Night?', tasks: [] } })).toMatchObject({ body: { error_code: 9015, detail_message: { scene_name: expect.any(Array) } } });
+    const second = await sim('POST', '/cabinets', { uid, variant: 'tracker' });
+    const made = await api('POST', 'app/scene', { body: { scene_name: 'Night', remark: '', tasks: [{ id: '0', did: cabinet.did, attrs: { LED: true } }, { id: '1', did: second.did, attrs: { LED: true } }] } });
+    expect(made.status).toBe(201);
+    await sim('PATCH', `/cabinets/${second.did}`, { online: false });
+    expect(await api('POST', `app/scene/${made.body.id}/task`)).toMatchObject({ status: 400, body: { error_code: 9018 } });
+    expect((await sim('GET', `/cabinets/${cabinet.did}`)).data.LED).toBe(false);
+    await sim('PATCH', `/cabinets/${second.did}`, { online: true });
+    expect((await api('POST', `app/scene/${made.body.id}/task`)).status).toBe(200);
+    expect([(await sim('GET', `/cabinets/${cabinet.did}`)).data.LED, (await sim('GET', `/cabinets/${second.did}`)).data.LED]).toEqual([true, true]);
+    expect((await api('PUT', `app/scene/${made.body.id}`, { body: { id: made.body.id, scene_name: 'Late night' } })).body).toMatchObject({ scene_name: 'Late night', tasks: expect.any(Array) });
+    expect((await api('DELETE', `app/scene/${seeded.id}`)).status).toBe(204);
+    expect((await sim('GET', '/cloud/rest')).scenes[uid].map((scene) => scene.scene_name)).toEqual(['Late night']);
+  });
+
+  it('gives a user without a cabinet empty lists', async () => {
+    const { api, sim } = await start();
+    const loner = await sim('POST', '/users', { email: 'loner@cellar.test', password: 'Cellar-Pass-42' });
+    const asLoner = { 'X-Nubivo-Application-Id': APP_ID, 'X-Nubivo-User-token': loner.token };
+    expect((await api('GET', 'app/rules', { headers: asLoner })).body).toEqual({ rules: [] });
+    expect((await api('GET', 'app/scene', { headers: asLoner })).body).toEqual([]);
+  });
+});
+
 describe('REST faults and the log', () => {
   it('answers a set status, or drops the connection, by method and path, until cleared', async () => {
     const { api, sim, cabinet } = await start();
