@@ -1,44 +1,6 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { requester } from '../community/testWorld.mjs';
-import { createWorld } from '../world/world.mjs';
-import * as cloudModule from './cloud.mjs';
-import * as restModule from './rest.mjs';
-import { cloudSettings } from './settings.mjs';
+import { APP_ID, closeRestWorlds, HOST, SETTINGS, startRestWorld as start } from './restTestWorld.mjs';
 
-const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const SETTINGS = cloudSettings(REPO);
-const HOST = SETTINGS.regions.cn.openAPIInfo;
-const APP_ID = SETTINGS.apps[0].appID;
-const opened = [];
-
-afterEach(async () => {
-  for (const { world, dir } of opened.splice(0)) {
-    await world.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-});
-
-/** A world with the cloud and its REST interface; a user with one online cabinet. */
-async function start() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oenara-rest-test-'));
-  const world = createWorld({ dataDir: dir });
-  world.push = () => 0;
-  await world.use(cloudModule);
-  await world.use(restModule);
-  const { url } = await world.listen(0);
-  opened.push({ world, dir });
-  const request = requester(url);
-  const sim = async (method, address, json) => (await request(method, `/__sim${address}`, { json })).body;
-  const { uid, token } = await sim('POST', '/users', { email: 'owner@cellar.test', password: 'Cellar-Pass-42' });
-  const cabinet = await sim('POST', '/cabinets', { uid, variant: 'locating' });
-  /** One REST request; `headers` replace the app's two. */
-  const api = (method, restPath, { body, headers = { 'X-Nubivo-Application-Id': APP_ID, 'X-Nubivo-User-token': token }, host = HOST } = {}) =>
-    request(method, `/openapi/${host}/${restPath}`, { json: body, headers: { 'content-type': 'application/json', ...headers } });
-  return { world, url, sim, api, uid, token, cabinet };
-}
+afterEach(closeRestWorlds);
 
 describe('the REST stand-in', () => {
   it('refuses an unknown host, application id or token, and an unknown endpoint, each with JSON', async () => {
@@ -145,11 +107,11 @@ describe('the REST stand-in', () => {
 
 describe('rules and scenes', () => {
   it('seeds a user\'s rules once, then keeps, changes and removes them, refusing odd names and strangers\' cabinets', async () => {
-    const { api, sim, cabinet } = await start();
+    const { api, sim, cabinet, token } = await start();
     const seeded = (await api('GET', 'app/rules')).body.rules;
     expect(seeded).toEqual([expect.objectContaining({ name: 'Door light', output: [[{ type: 'devctrl', did: cabinet.did, attrs: { LED: true } }]] })]);
     // Rule requests carry no content type.
-    const made = await api('POST', 'app/rules', { body: { name: 'Evening', output: [[]] }, headers: { 'X-Nubivo-Application-Id': APP_ID, 'X-Nubivo-User-token': (await sim('GET', '/users'))[0].token, 'content-type': '' } });
+    const made = await api('POST', 'app/rules', { body: { name: 'Evening', output: [[]] }, headers: { 'X-Nubivo-Application-Id': APP_ID, 'X-Nubivo-User-token': token, 'content-type': '' } });
     expect(made).toMatchObject({ status: 201, body: { rule_id: expect.any(String) } });
     expect(await api('POST', 'app/rules', { body: { name: 'Evening & co' } })).toMatchObject({ status: 400, body: { error_code: 9015, detail_message: { name: expect.any(Array) } } });
     const stranger = await sim('POST', '/users', { email: 'stranger@cellar.test', password: 'Cellar-Pass-42' });
