@@ -106,6 +106,13 @@ const PLACEHOLDERS: Record<string, string[]> = {
   APP_VERSION: ['version'],
 };
 
+function expectOneLineTexts(table: Record<string, string>): void {
+  for (const [key, text] of Object.entries(table)) {
+    expect(text.trim(), key).not.toBe('');
+    expect(text, key).not.toMatch(/[\n<>]/);
+  }
+}
+
 const placeholdersOf = (text: string) => [...text.matchAll(/\{(\w*)\}/g)].map((match) => match[1]);
 
 describe.each([
@@ -118,12 +125,7 @@ describe.each([
     expect(Object.keys(table).sort()).toEqual([...LISTED].sort());
   });
 
-  it('has a non-empty one-line text for every key', () => {
-    for (const [key, text] of Object.entries(table)) {
-      expect(text.trim(), key).not.toBe('');
-      expect(text, key).not.toMatch(/[\n<>]/);
-    }
-  });
+  it('has a non-empty one-line text for every key', () => expectOneLineTexts(table));
 
   it('carries placeholders only where callers fill them', () => {
     for (const [key, text] of Object.entries(table)) {
@@ -233,12 +235,7 @@ describe.each(TEMPLATE_TABLES)('the %s device template table', (code, table: Rec
     expect(Object.keys(table).sort()).toEqual([...keys].sort());
   });
 
-  it('has a non-empty one-line text for every key', () => {
-    for (const [key, text] of Object.entries(table)) {
-      expect(text.trim(), key).not.toBe('');
-      expect(text, key).not.toMatch(/[\n<>]/);
-    }
-  });
+  it('has a non-empty one-line text for every key', () => expectOneLineTexts(table));
 
   it('carries placeholders in the Wi-Fi name and the version alone, and in the Japanese step', () => {
     const expected: Record<string, string[]> = { CURRENT_WIFI_VALUE: ['ssid'], APP_VERSION: ['version'], ...(code === 'ja' ? { STEP_TIPS: ['step'] } : {}) };
