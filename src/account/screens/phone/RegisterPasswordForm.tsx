@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { KitToast } from '../../../app/backKey/kitToast';
 import { RouterStack } from '../../../app/navigation/RouterStack';
@@ -27,12 +27,15 @@ export function RegisterPasswordForm({ type }: { type: PhoneFormType }) {
   const { phone, code } = useModel('loginState');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
+  // Read at once: two taps in one moment come before the disabled button is drawn.
+  const running = useRef(false);
   const [showMsg, setShowMsg] = useState(false);
   const registering = type === 'registType';
 
   const failed = (message: string) => {
     KitToast.hide();
     InfoAlert.show(message, 'error');
+    running.current = false;
     setBusy(false);
   };
 
@@ -79,7 +82,8 @@ export function RegisterPasswordForm({ type }: { type: PhoneFormType }) {
   };
 
   const finish = () => {
-    if (busy || !FormPatterns.password.test(password)) return;
+    if (running.current || !FormPatterns.password.test(password)) return;
+    running.current = true;
     setBusy(true);
     if (registering) register();
     else reset();
