@@ -6,7 +6,7 @@ import { languageModel } from '../../../i18n/language.model';
 import { en } from '../../../i18n/tables/en';
 import { zh } from '../../../i18n/tables/zh';
 import { localStore } from '../../../platform/storage';
-import { CommunityApi, type FetchResult } from '../../../server';
+import { CommunityApi, type CommunityResponse, type FetchResult } from '../../../server';
 import { testStore } from '../../../testing/testStore';
 import { ChooseCountryScreen } from '../ChooseCountryScreen';
 import { loginStateModel } from '../../loginState.model';
@@ -17,7 +17,8 @@ import { RegisterPasswordForm } from './RegisterPasswordForm';
 
 const PASSWORD = 'Cellar2024';
 const SESSION = { id: 7, uid: 'cloud-uid', token: 'cloud-token', account: '13800138000' };
-const reply = (code: number, msg: string, data: unknown = null): FetchResult => ({ success: true, data: { code, msg, data } });
+type Answer = FetchResult<CommunityResponse<unknown>>;
+const reply = (code: number, msg: string, data: unknown = null): Answer => ({ success: true, data: { code, msg, data } });
 const banner = () => document.querySelector('.info-alert-box .info-text')?.textContent;
 
 let go: ReturnType<typeof vi.spyOn>;
@@ -175,7 +176,7 @@ describe('the password form', () => {
 
   it.each([
     ['refused with a message', reply(400, 'Wrong or used verification code'), 'Wrong or used verification code'],
-    ['without any answer', { success: false, err: new Error('Failed to fetch') } as FetchResult, en.REGISTRATION_FAILED_PLEASE_TRY_AGAIN],
+    ['without any answer', { success: false, err: new Error('Failed to fetch') } as Answer, en.REGISTRATION_FAILED_PLEASE_TRY_AGAIN],
   ])('tells of a registration %s and lets the user try again', async (_case, answer, shown) => {
     vi.spyOn(CommunityApi, 'registByPhone').mockResolvedValue(answer);
     const { type } = open('registType');
