@@ -1,9 +1,10 @@
-import { Button, Stepper } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { ToastHelper } from '../../app/backKey/ToastHelper';
 import { RouterStack } from '../../app/navigation/RouterStack';
 import { useModel } from '../../app/store/hooks';
 import { ScrollView } from '../../app/widgets/containers/ScrollView';
+import { NamedStepper } from '../../app/widgets/inputs/NamedStepper';
 import { BackButton } from '../../app/widgets/navigation/BackButton';
 import { NavBar } from '../../app/widgets/navigation/NavBar';
 import { RouterPage } from '../../app/widgets/navigation/RouterPage';
@@ -43,7 +44,7 @@ export function ChooseWineLocationScreen() {
             <h2>{text('CHOOSE_NUM')}</h2>
             <p className="choose-wine-location_hint">{text('SAME_WINE_CAN_ADD_AT_THE_SAME_TIME')}</p>
             {/* The most bottles one adding takes is the zone's larger area. */}
-            <Stepper min={1} max={notLocationCapacity(isTopRegion)} digits={0} value={addNum} inputReadOnly onChange={setAddNum} />
+            <NamedStepper label={text('CHOOSE_NUM')} min={1} max={notLocationCapacity(isTopRegion)} digits={0} value={addNum} inputReadOnly onChange={setAddNum} />
           </section>
           <div className="choose-wine-location_buttons">
             <Button block color="primary" onClick={() => addToLocatingArea(addNum)}>
