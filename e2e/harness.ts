@@ -166,8 +166,6 @@ export async function freshRun(world: World, page: Page, storage: Record<string,
   await page.waitForFunction(() => (window as { oenaraSimHost?: { connected: boolean } }).oenaraSimHost?.connected === true);
 }
 
-const PATIENCE_MS = 10_000;
-
 /**
  * A fresh run with nothing stored, from the logo to the login screen: the SDK has
  * started, and its CONNECTING toast, which holds the back key, has been let go.
@@ -177,6 +175,8 @@ export async function openSignedOut(world: World, page: Page): Promise<void> {
   await atHash(page, '#/menu/login');
   await settledOn(page, 'LoginScreen');
 }
+
+const PATIENCE_MS = 10_000;
 
 /** A value read again until it passes; the world and the app are slower on a busy machine. */
 export const eventually = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: PATIENCE_MS });
