@@ -2,7 +2,7 @@
 // signed-in owner opens the app, reads the panel and taps it; the cabinets are
 // set up and changed through the world's control API.
 import type { Locator, Page } from 'playwright-core';
-import { alertCame, drawn, eventually, freshRun, still, worldAndApp } from './harness';
+import { alertCame, drawn, eventually, freshRun, shownFor, still, toastsSeen, watchToasts, worldAndApp } from './harness';
 
 const PASSWORD = 'cellar-Pass-42';
 const REPORT_DELAY_MS = 200;
@@ -23,24 +23,9 @@ interface Cabinet {
   mac: string;
 }
 
-// Every toast that appears or goes, with the page's clock, from the first moment of each load.
-const TOAST_WATCH = () => {
-  const seen: { text: string; at: number; shown: boolean }[] = [];
-  (window as unknown as { toastLog: typeof seen }).toastLog = seen;
-  let current = '';
-  const look = () => {
-    const text = document.querySelector('.adm-toast-mask:not([style*="display: none"]) .adm-toast-main')?.textContent ?? '';
-    if (text === current) return;
-    if (current) seen.push({ text: current, at: Date.now(), shown: false });
-    if (text) seen.push({ text, at: Date.now(), shown: true });
-    current = text;
-  };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-};
-
 beforeAll(async () => {
   page = setup.app.page;
-  await setup.app.context.addInitScript(TOAST_WATCH);
+  await watchToasts(setup.app.context);
 });
 
 /** A fresh world with one owner and their cabinets; the owner's session is stored and the app started on it. */
@@ -69,7 +54,7 @@ const cabinetData = async (did: string) => (await setup.world.sim('GET', `/cabin
 const patch = (did: string, change: object) => setup.world.sim('PATCH', `/cabinets/${did}`, change);
 const tile = (title: string) => page.locator('.index-grid', { hasText: title });
 const zoneTexts = () => page.locator('.device-index_zone').allTextContents();
-const toastLog = () => page.evaluate(() => (window as unknown as { toastLog: { text: string; at: number; shown: boolean }[] }).toastLog);
+const toastLog = () => toastsSeen(page);
 /** The cabinet's report of these values has reached the app; no screen shows a set point. */
 const reported = (did: string, points: Record<string, unknown>) =>
   page.waitForFunction(
@@ -230,11 +215,9 @@ describe('what the tab tells', () => {
     await tile('Illumination').click();
     const toast = page.getByText(FAILED);
     await toast.waitFor({ timeout: 8000 });
-    const [{ at: shownAt }] = (await toastLog()).filter((entry) => entry.text === FAILED && entry.shown);
     await toast.waitFor({ state: 'hidden', timeout: 5000 });
-    const [{ at: goneAt }] = (await toastLog()).filter((entry) => entry.text === FAILED && !entry.shown);
-    expect(goneAt - shownAt).toBeGreaterThanOrEqual(1900);
-    expect(goneAt - shownAt).toBeLessThan(2600);
+    expect(await shownFor(page, FAILED)).toBeGreaterThanOrEqual(1900);
+    expect(await shownFor(page, FAILED)).toBeLessThan(2600);
   });
 
   it('with no cabinet online and none chosen: the no-device page, and NO_ONLINE_DEVICE 500 ms after the list came, for 3 s', async () => {

@@ -237,6 +237,39 @@ export async function settledOn(page: Page, screen: string): Promise<void> {
 /** Within the tab shown; the main page keeps the others, hidden. */
 export const inTab = (page: Page, selector: string) => shown(page, `.main-tab-pane:not([hidden]) ${selector}`);
 export const toast = (page: Page) => page.locator('.adm-toast-main');
+
+/** A toast that came or went, at the page's own time: a look from the test comes late on a busy machine. */
+export interface ToastSeen {
+  text: string;
+  at: number;
+  shown: boolean;
+}
+
+/** From the first moment of each load in `context`, the page notes every toast that comes or goes. */
+export async function watchToasts(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: ToastSeen[] = [];
+    (window as unknown as { toastsSeen: ToastSeen[] }).toastsSeen = seen;
+    let current = '';
+    const look = () => {
+      const text = document.querySelector('.adm-toast-mask:not([style*="display: none"]) .adm-toast-main')?.textContent ?? '';
+      if (text === current) return;
+      if (current) seen.push({ text: current, at: Date.now(), shown: false });
+      if (text) seen.push({ text, at: Date.now(), shown: true });
+      current = text;
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  });
+}
+
+export const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { toastsSeen: ToastSeen[] }).toastsSeen);
+/** How long the page showed the toast of `text` the first time, in ms. */
+export async function shownFor(page: Page, text: string): Promise<number> {
+  const seen = (await toastsSeen(page)).filter((entry) => entry.text === text);
+  const [came, went] = [seen.find((entry) => entry.shown), seen.find((entry) => !entry.shown)];
+  if (!came || !went) throw new Error(`the toast "${text}" did not come and go`);
+  return went.at - came.at;
+}
 export const banner = (page: Page) => page.locator('.info-alert-box .info-text');
 
 /** A route's path with each parameter filled by a sample value. */
