@@ -215,6 +215,28 @@ export function still(target: Locator): Promise<void> {
   });
 }
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A finger drawn over the screen from one point to another, through the
+ * browser's own touch input, so the page scrolls and hears the touches as on
+ * a phone.
+ */
+export async function swipe(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = (step: number) => [{ x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps }];
+  try {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let step = 1; step <= steps; step += 1) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await touch.detach();
+  }
+}
+
 /** The app has an alert of the cabinet; no screen shows one the alarm dialog leaves out. */
 export const alertCame = (page: Page, did: string, alert: string) =>
   page.waitForFunction(
@@ -282,10 +304,16 @@ export function sampleAddress(path: string): { url: string; params: Record<strin
   return { url, params };
 }
 
-/** From the main page, once nothing slides beside it, to its account tab. */
-export async function toAccountTab(page: Page): Promise<void> {
+/** From the main page, once nothing slides beside it, to one of its tabs. */
+async function toMainTab(page: Page, title: string): Promise<void> {
   await settled(page);
-  await page.locator('.main-tab-bar .adm-tab-bar-item').filter({ hasText: en.MY }).tap();
+  await page.locator('.main-tab-bar .adm-tab-bar-item').filter({ hasText: title }).tap();
+}
+export const toAccountTab = (page: Page) => toMainTab(page, en.MY);
+/** Resolves once the community tab shows. */
+export async function toCommunityTab(page: Page): Promise<void> {
+  await toMainTab(page, en.WINE_COMMUNITY);
+  await inTab(page, '[data-tab-content="CommunityTab"]').waitFor();
 }
 
 export const PASSWORD = 'Cellar-Pass-42';
