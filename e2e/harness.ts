@@ -102,14 +102,21 @@ export interface OpenedApp {
   consoleLines: string[];
 }
 
+/** Another phone than the usual Android one: an iPhone's user agent and pixel ratio, say. */
+export interface Phone {
+  userAgent?: string;
+  deviceScaleFactor?: number;
+}
+
 /** Opens the app alone on a phone-sized page; resolves once the page hears the world's push stream. */
-export async function openApp(world: World, hash = '#/'): Promise<OpenedApp> {
+export async function openApp(world: World, hash = '#/', phone: Phone = {}): Promise<OpenedApp> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    ...phone,
   });
   const page = await context.newPage();
   const consoleLines: string[] = [];
