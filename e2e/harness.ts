@@ -244,6 +244,16 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 10): Pro
   }
 }
 
+/**
+ * The kit's dialog holding `inside` has grown to its full size: until then it takes no
+ * taps and measures small.
+ */
+export async function dialogOpened(inside: Locator): Promise<void> {
+  await eventually(() =>
+    inside.first().evaluate((node) => (node.closest('.adm-center-popup-body')?.parentElement as HTMLElement | null)?.style.opacity),
+  ).toBe('1');
+}
+
 /** The app has an alert of the cabinet; no screen shows one the alarm dialog leaves out. */
 export const alertCame = (page: Page, did: string, alert: string) =>
   page.waitForFunction(
