@@ -1,6 +1,6 @@
 import { defineModel, mergePayload } from '../app/store/model';
 import { presetFields } from './automationPresets';
-import type { DataPoints } from './types';
+import type { DevicePoints } from './types';
 
 /** A device a rule's conditions read. */
 export interface RuleInput {
@@ -13,7 +13,7 @@ export interface RuleInput {
 export interface RuleAction {
   type: string;
   did?: string;
-  attrs?: DataPoints;
+  attrs?: DevicePoints;
   [field: string]: unknown;
 }
 
@@ -26,7 +26,7 @@ export interface RuleEntry {
   name: string;
   event?: string;
   /** Condition groups; only the first is edited. */
-  condition: DataPoints[][];
+  condition: DevicePoints[][];
   input: RuleInput[];
   /** Action groups; only the first is edited. */
   output: RuleAction[][];
@@ -40,7 +40,7 @@ export interface RuleEntry {
 /** A condition or action under edit: its place in the first group (-1 for a new one). */
 export interface RuleDraft {
   index: number;
-  data: DataPoints;
+  data: DevicePoints;
 }
 
 export interface RulesState {

@@ -1,11 +1,11 @@
 import { defineModel } from '../app/store/model';
 import { presetFields } from './automationPresets';
-import type { DataPoints } from './types';
+import type { DevicePoints } from './types';
 
 export interface SceneTask {
   /** Its position in the scene, as text: "0", "1", ... */
   id: string;
-  attrs: DataPoints;
+  attrs: DevicePoints;
   [field: string]: unknown;
 }
 
