@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { kitPx } from './scripts/kitPx.mjs';
 import { preloadFirstScreen } from './scripts/preloadFirstScreen.mjs';
 
 // The router's package points every bundler at its development build; the
@@ -20,7 +21,15 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   resolve: { alias: mode === 'production' ? [{ find: /^react-router$/, replacement: routerProduction }] : [] },
-  build: { outDir: 'dist', sourcemap: false, manifest: true },
+  css: { postcss: { plugins: [kitPx()] } },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    manifest: true,
+    // A picture written into the page as data is drawn inside the commit that shows it (an SVG
+    // builds a whole document of its own), so pictures stay files: a screen is up before its icons.
+    assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
+  },
   test: {
     environment: 'jsdom',
     globals: true,

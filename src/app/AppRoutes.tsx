@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, memo, Suspense, useState, type ComponentType } from 'react';
 import { HashRouter, Route, Routes, useLocation, type Location } from 'react-router-dom';
 import { App } from './App';
 import { MenuFrame } from './MenuFrame';
@@ -44,8 +44,11 @@ function FreshScreen({ name, screen }: { name: string; screen: () => ComponentTy
   );
 }
 
-/** The routes below the root, matched against one page's own location: a leaving page keeps its screen. */
-function PageRoutes({ location }: { location: Location }) {
+/**
+ * The routes below the root, matched against one page's own location: a leaving page keeps its screen.
+ * Matching all the routes is costly, so a page matches again only when its own location changes.
+ */
+const PageRoutes = memo(function PageRoutes({ location }: { location: Location }) {
   return (
     <Routes location={location}>
       <Route path="menu" element={<MenuFrame />}>
@@ -57,7 +60,7 @@ function PageRoutes({ location }: { location: Location }) {
       <Route path="*" element={<NotFoundScreen />} />
     </Routes>
   );
-}
+});
 
 const renderPage = (location: Location) => <PageRoutes location={location} />;
 

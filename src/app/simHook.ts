@@ -11,7 +11,7 @@ declare global {
       getState: AppStore<RootState>['getState'];
       /** Browser tests may also go where no route leads. */
       router: Omit<typeof RouterStack, 'go' | 'replace'> & { go(url: string): void; replace(url: string): void };
-      /** The app-wide toasts, pop-up, banner and alert; set once their chunk has loaded. */
+      /** The app-wide toasts, pop-up, banner and alert: the first read asks for their chunk, later reads find them once it has loaded. */
       widgets?: SimWidgets;
       /** Shows a device template page in a frame over the app (`null` removes it); no screen shows one. */
       openTemplate(address: string | null, options?: { sandbox?: boolean }): void;
@@ -38,8 +38,18 @@ export function installSimHook(store: AppStore<RootState>): void {
   if (import.meta.env.VITE_SIM_HOOK !== 'true') return;
   const hook: NonNullable<Window['__oenara']> = { dispatch: store.dispatch, getState: store.getState, router: RouterStack, openTemplate };
   window.__oenara = hook;
-  // Loaded apart so that test tooling does not weigh on the first screen.
-  void import('./simHookWidgets').then(({ widgets }) => {
-    hook.widgets = widgets;
+  // Test tooling must not weigh on the start: the widgets' chunk loads when a test first asks for them.
+  let widgets: SimWidgets | undefined;
+  let asked = false;
+  Object.defineProperty(hook, 'widgets', {
+    get() {
+      if (!asked) {
+        asked = true;
+        void import('./simHookWidgets').then((module) => {
+          widgets = module.widgets;
+        });
+      }
+      return widgets;
+    },
   });
 }

@@ -25,6 +25,8 @@ import {
   zoneSensors,
   zoneSensorValues,
   type CabinetCommand,
+  type DataPoints,
+  type PointValue,
   type Position,
   type SetTemperaturePoint,
   type TemperatureUnitCode,
@@ -181,5 +183,17 @@ describe('activeAlerts', () => {
 
   it.each([undefined, {}, { EEr_Temp_1: false, EEr_Temp_2: 0, Door_Open: false }])('none active in %j', (alerts) => {
     expect(activeAlerts(alerts)).toEqual([]);
+  });
+});
+
+// The type check runs over these: each line under `@ts-expect-error` must fail it.
+describe('point names the type check follows', () => {
+  it('takes the cabinet’s own names and refuses others', () => {
+    expectTypeOf<DataPoints['Set_Temp_1']>().toEqualTypeOf<PointValue | undefined>();
+    expectTypeOf<DataPoints>().toHaveProperty('Door_Open');
+    // @ts-expect-error the cabinet spells it Set_Temp_1
+    expectTypeOf<DataPoints>().toHaveProperty('Set_temp_1');
+    // @ts-expect-error a command writes points, never alerts
+    expectTypeOf<{ Door_Open: false }>().toMatchTypeOf<CabinetCommand>();
   });
 });

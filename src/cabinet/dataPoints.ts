@@ -1,4 +1,3 @@
-import type { DataPoints } from '../cloud/types';
 import type { I18nKey } from '../i18n/keys';
 
 // Point names are spelt exactly as the cabinet spells them, odd ones included.
@@ -83,6 +82,8 @@ export const POINT_VALUE_TYPES: {
 
 export type PointValue = boolean | number | string;
 export type CabinetCommand = Readonly<Partial<Record<PointName, PointValue>>>;
+/** Data, alert or fault points by name, as a cabinet reports or takes them. */
+export type DataPoints = Partial<Record<PointName | AlertName, PointValue>>;
 type Points = Readonly<DataPoints> | null | undefined;
 
 // The cabinet reports some points as numbers and some as booleans: read both alike.

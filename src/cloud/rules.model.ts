@@ -5,7 +5,7 @@ import { namesPreset, nameRefused, presetFields } from './automationPresets';
 import { OpenApiService } from './openApi/openApiService';
 import { RuleApi } from './openApi/ruleApi';
 import type { OpenApiResult } from './openApi/transport';
-import type { DataPoints } from './types';
+import type { DevicePoints } from './types';
 
 /** A device a rule's conditions read. */
 export interface RuleInput {
@@ -18,7 +18,7 @@ export interface RuleInput {
 export interface RuleAction {
   type: string;
   did?: string;
-  attrs?: DataPoints;
+  attrs?: DevicePoints;
   [field: string]: unknown;
 }
 
@@ -28,7 +28,7 @@ interface RuleFields {
   name: string;
   event?: string;
   /** Condition groups; only the first is edited. */
-  condition: DataPoints[][];
+  condition: DevicePoints[][];
   input: RuleInput[];
   /** Action groups; only the first is edited. */
   output: RuleAction[][];
@@ -58,7 +58,7 @@ export type CloudRule = Partial<RuleEntry> & { rule_id: string | number };
 /** A condition or action under edit: its place in the first group (-1 for a new one). */
 export interface RuleDraft {
   index: number;
-  data: DataPoints;
+  data: DevicePoints;
 }
 
 export interface RulesState {
@@ -107,8 +107,8 @@ function inFirstGroup<T>(groups: readonly T[][], index: number, change: (group: 
 }
 
 /** The devices of the actions in order, each with every data point its actions write (a later value wins). */
-function controlsOf(output: readonly RuleAction[][]): { did: string; attrs: DataPoints }[] {
-  const devices: { did: string; attrs: DataPoints }[] = [];
+function controlsOf(output: readonly RuleAction[][]): { did: string; attrs: DevicePoints }[] {
+  const devices: { did: string; attrs: DevicePoints }[] = [];
   for (const action of output.flat()) {
     if (action.type !== 'devctrl' || action.did === undefined) continue;
     const device = devices.find((entry) => entry.did === action.did);
@@ -166,7 +166,7 @@ export const rulesModel = defineModel({
       return condition ? { ...state, detail: { ...state.detail, condition } } : state;
     },
 
-    saveCondition(state: RulesState, { payload }: StoreAction<{ index: number; data: DataPoints; input: RuleInput }>) {
+    saveCondition(state: RulesState, { payload }: StoreAction<{ index: number; data: DevicePoints; input: RuleInput }>) {
       const { index, data, input } = payload;
       const condition = inFirstGroup(state.detail.condition, index, (group) => (index === NEW ? group.push(data) : group.splice(index, 1, data)));
       if (!condition) return state;

@@ -4,12 +4,12 @@ import { languageBanner } from './banner';
 import { namesPreset, nameRefused, presetFields } from './automationPresets';
 import { SceneApi, type SceneFields } from './openApi/sceneApi';
 import type { OpenApiResult } from './openApi/transport';
-import type { DataPoints } from './types';
+import type { DevicePoints } from './types';
 
 export interface SceneTask {
   /** Its position in the scene, as text: "0", "1", ... */
   id: string;
-  attrs: DataPoints;
+  attrs: DevicePoints;
   [field: string]: unknown;
 }
 
@@ -35,7 +35,7 @@ export interface CloudScene {
   id: string | number;
   scene_name?: string;
   remark?: string;
-  tasks?: { attrs: DataPoints; [field: string]: unknown }[];
+  tasks?: { attrs: DevicePoints; [field: string]: unknown }[];
   [field: string]: unknown;
 }
 
@@ -111,7 +111,7 @@ export const scenarioModel = defineModel({
     updateActiveTask: (state: ScenarioState, { payload }: StoreAction<SceneTask>) => ({ ...state, activeTask: structuredClone(payload) }),
     updateTaskToActiveTask(state: ScenarioState, { payload }: StoreAction<{ data: { name: string; value: unknown } }>) {
       if (!state.activeTask) return state;
-      return { ...state, activeTask: { ...state.activeTask, attrs: { [payload.data.name]: payload.data.value } as DataPoints } };
+      return { ...state, activeTask: { ...state.activeTask, attrs: { [payload.data.name]: payload.data.value } as DevicePoints } };
     },
 
     addTaskToActiveItem(state: ScenarioState) {

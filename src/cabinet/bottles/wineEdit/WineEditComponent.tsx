@@ -103,7 +103,7 @@ export function WineEditComponent({ handleTakePhoto, handleChoosePhoto }: WineEd
         <EditCard heading="WINERY" labelFor="wine-edit-winery">
           <EditArea id="wine-edit-winery" value={form.winery} onChange={(winery) => change({ winery })} />
         </EditCard>
-        <div style={{ height: keyboardHeight + BLANK_PX }} />
+        <div className="wineEditComponent_blank" style={{ height: keyboardHeight + BLANK_PX }} />
       </ScrollView>
       <PhotoSourceChoice
         visible={choiceOpen}
