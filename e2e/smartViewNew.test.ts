@@ -14,6 +14,7 @@ let owner: Owner;
 beforeAll(() => {
   page = setup.app.page;
 });
+afterEach(() => setup.world.sim('DELETE', '/faults'));
 
 const SEEDS = [
   { isTopRegion: true, position: 1, name: 'Upper One' },
@@ -111,6 +112,19 @@ describe('the bottles on their places', () => {
     await atHash(page, '#/menu/smartViewNew');
     await settledOn(page, 'SmartViewNewScreen');
   });
+
+  it('tells a zone load that failed and a change the server refused, keeping what it showed', async () => {
+    await setup.world.sim('POST', '/community/faults', { path: 'kvt/app/wine/region_query', status: 500 });
+    await tab(en.BOTTOM_TEM_AREA).tap();
+    await toast(page).filter({ hasText: en.NETWORK_ERROR }).waitFor();
+    expect(await plans('lower').nth(0).locator('.SmartViewWinePlan_count').textContent()).toBe('0/10');
+    await setup.world.sim('POST', '/community/faults', { path: 'kvt/app/wine/update', code: 404 });
+    await tab(en.TOP_TEM_AREA).tap();
+    await openBottle('Upper One');
+    await modal().getByRole('switch').tap();
+    await toast(page).filter({ hasText: en.UPDATE_FAILED }).waitFor();
+    expect(await modal().getByRole('switch').getAttribute('aria-checked')).toBe('false');
+  });
 });
 
 describe('deleting bottles', () => {
@@ -145,6 +159,29 @@ describe('deleting bottles', () => {
     await toast(page).filter({ hasText: en.DELETE_FAILED }).waitFor();
     expect(await slot('Upper One').getAttribute('aria-pressed')).toBe('true');
     expect(await records()).toHaveLength(SEEDS.length);
-    await setup.world.sim('DELETE', '/faults');
+  });
+});
+
+describe('the world panel beside the app', () => {
+  it("puts a bottle in by a place's sensor and shows the place's light the app switched on", async () => {
+    await openSmartView();
+    const desk = await setup.app.browser.newContext({ viewport: { width: 1300, height: 950 } });
+    try {
+      const panel = await desk.newPage();
+      await panel.goto(`${setup.world.url}/`);
+      const card = panel.locator('#world-panel .cloud-cabinet', { hasText: owner.cabinet.mac });
+      const sensor = card.getByRole('button', { name: 'Upper 1-2' });
+      expect(await sensor.getAttribute('aria-pressed')).toBe('false');
+      await sensor.click();
+      await eventually(() => slot('Upper Two').getAttribute('class')).not.toContain('wine-slot--gone');
+      expect((await cabinetData()).Wine_loc__1_2).toBe(true);
+
+      await openBottle('Upper One');
+      await modal().getByRole('button', { name: en.TRACE_LOCATION }).tap();
+      await eventually(() => card.locator('.lights').textContent()).toBe('Lights on: Upper 1-1');
+      expect(await card.getByRole('button', { name: 'Upper 1-1' }).getAttribute('class')).toContain('lit');
+    } finally {
+      await desk.close();
+    }
   });
 });
