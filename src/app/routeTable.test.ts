@@ -2,7 +2,7 @@
 // so an address no route has, or a screen name its module lacks, cannot compile.
 import { describe, expect, it } from 'vitest';
 import type { RouterStack } from './navigation/RouterStack';
-import { defineRoute, SCREEN_ROUTES } from './routeTable';
+import { arrivedScreen, defineRoute, loadScreen, SCREEN_ROUTES } from './routeTable';
 
 const go: typeof RouterStack.go = () => {};
 
@@ -42,5 +42,25 @@ describe('screen routes', () => {
   it('name each screen once', () => {
     const screens = SCREEN_ROUTES.map((route) => route.screen);
     expect(new Set(screens).size).toBe(screens.length);
+  });
+});
+
+describe('a screen loaded ahead', () => {
+  const Ahead = () => null;
+
+  it('is there once its chunk has arrived, and not before', async () => {
+    let arrive: (module: { Ahead: typeof Ahead }) => void = () => {};
+    const route = defineRoute({ path: 'ahead', screen: 'Ahead', load: () => new Promise((resolve) => (arrive = resolve)) });
+    const loading = loadScreen(route);
+    expect(arrivedScreen(route)).toBeUndefined();
+    arrive({ Ahead });
+    expect(await loading).toEqual({ default: Ahead });
+    expect(arrivedScreen(route)).toBe(Ahead);
+  });
+
+  it('stays unloaded when its chunk fails, for the showing to fetch again', async () => {
+    const route = defineRoute({ path: 'lost', screen: 'Ahead', load: () => Promise.reject<{ Ahead: typeof Ahead }>(new Error('404')) });
+    await expect(loadScreen(route)).rejects.toThrow('404');
+    expect(arrivedScreen(route)).toBeUndefined();
   });
 });

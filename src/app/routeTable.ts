@@ -72,8 +72,21 @@ export const SCREEN_ROUTES = [
   defineRoute({ path: 'userLicense', screen: 'UserLicenseScreen', load: () => import('../settings/screens/UserLicenseScreen') }),
 ] as const;
 
+/** The screens whose chunk has arrived: they are drawn at once, without waiting on a chunk. */
+const arrived = new Map<ScreenRoute, ComponentType>();
+
 export async function loadScreen(route: ScreenRoute): Promise<{ default: ComponentType }> {
-  return { default: await route.load() };
+  const screen = await route.load();
+  arrived.set(route, screen);
+  return { default: screen };
+}
+
+export const arrivedScreen = (route: ScreenRoute): ComponentType | undefined => arrived.get(route);
+
+/** Has the chunk of the screen at `url` arrive before the screen is shown; a failure waits for the showing. */
+export function loadScreenAhead(url: ScreenUrl): void {
+  const route = SCREEN_ROUTES.find((each) => `#/menu/${each.path}` === url);
+  if (route) loadScreen(route).catch(() => {});
 }
 
 export type ScreenPath = (typeof SCREEN_ROUTES)[number]['path'];
