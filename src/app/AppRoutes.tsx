@@ -3,7 +3,7 @@ import { HashRouter, Route, Routes, useLocation, type Location } from 'react-rou
 import { App } from './App';
 import { MenuFrame } from './MenuFrame';
 import { NotFoundScreen } from './NotFoundScreen';
-import { arrivedScreen, loadScreen, SCREEN_ROUTES, type ScreenRoute } from './routeTable';
+import { arrivedScreen, candidateRoute, loadScreen, SCREEN_ROUTES, type ScreenRoute } from './routeTable';
 import { ScreenBoundary, ScreenLoadError } from './ScreenBoundary';
 
 /**
@@ -48,15 +48,15 @@ function FreshScreen({ name, screen }: { name: string; screen: () => ComponentTy
 
 /**
  * The routes below the root, matched against one page's own location: a leaving page keeps its screen.
- * Matching all the routes is costly, so a page matches again only when its own location changes.
+ * Matching all the routes is costly, so the router is handed the one route the path may match, and a
+ * page matches again only when its own location changes.
  */
 const PageRoutes = memo(function PageRoutes({ location }: { location: Location }) {
+  const route = candidateRoute(location.pathname);
   return (
     <Routes location={location}>
       <Route path="menu" element={<MenuFrame />}>
-        {SCREEN_ROUTES.map((route) => (
-          <Route key={route.path} path={route.path} element={<FreshScreen name={route.screen} screen={LAZY_SCREENS.get(route.path)!} />} />
-        ))}
+        {route && <Route path={route.path} element={<FreshScreen name={route.screen} screen={LAZY_SCREENS.get(route.path)!} />} />}
         <Route path="*" element={<NotFoundScreen />} />
       </Route>
       <Route path="*" element={<NotFoundScreen />} />

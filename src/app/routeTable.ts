@@ -72,6 +72,15 @@ export const SCREEN_ROUTES = [
   defineRoute({ path: 'userLicense', screen: 'UserLicenseScreen', load: () => import('../settings/screens/UserLicenseScreen') }),
 ] as const;
 
+// No two screens' paths begin with the same name, so that name alone tells which route a path may match.
+const BY_FIRST_NAME = new Map(SCREEN_ROUTES.map((route) => [route.path.split('/')[0].toLowerCase(), route]));
+
+/** The one route a page's path may match ("/menu/accountEdit/nickName": accountEdit's); none off the menu frame. */
+export function candidateRoute(pathname: string): (typeof SCREEN_ROUTES)[number] | undefined {
+  const [, frame = '', first = ''] = pathname.split('/');
+  return frame.toLowerCase() === 'menu' ? BY_FIRST_NAME.get(first.toLowerCase()) : undefined;
+}
+
 /** The screens whose chunk has arrived: they are drawn at once, without waiting on a chunk. */
 const arrived = new Map<ScreenRoute, ComponentType>();
 
