@@ -99,7 +99,7 @@ export function SmartViewScreen() {
       />
       <div className="smart-view_body">
         <FilterBar filters={list.filters} onChoose={list.choose} onFiltrate={list.reload} />
-        <div className={isDeleting ? 'smart-view_list smart-view_list--deleting' : 'smart-view_list'}>
+        <div className={isDeleting ? 'smart-view_list smart-view_list--deleting' : 'smart-view_list'} onTouchStart={list.dragStart}>
           <PullLoadList action={list.action} hasMore={list.hasMore} handleAction={list.handleAction} distanceToRefresh={300} distanceToLoadMore={50} FooterNode={PullLoadFooter}>
             <SmartViewGrid list={smartViewList} isDeleting={isDeleting} onTap={tap} />
           </PullLoadList>

@@ -17,6 +17,8 @@ export interface WineList {
   choose: (name: FilterName, code: number) => void;
   /** The list's own words; it asks for a further page with `loading`. */
   handleAction: (word: PullAction) => void;
+  /** A new touch on the list: the drag that follows may ask for one page. */
+  dragStart: () => void;
   /** Page 0 again, with the filters as they are now. */
   reload: () => void;
 }
@@ -33,6 +35,7 @@ export function useWineList(): WineList {
   const [filters, setFilters] = useState<Filters>(NO_FILTER);
   const listPage = useRef(0);
   const busy = useRef(false);
+  const askedThisDrag = useRef(false);
   const chosen = useRef(filters);
   chosen.current = filters;
   const shown = useShown();
@@ -74,13 +77,19 @@ export function useWineList(): WineList {
 
   const handleAction = useCallback(
     (word: PullAction) => {
-      // A pull-down refreshes nothing here; one drag at the bottom asks once.
-      if (word === 'loading' && !busy.current) request();
+      // A pull-down refreshes nothing here; a drag at the bottom asks once, even when its page comes back mid-drag.
+      if (word !== 'loading' || busy.current || askedThisDrag.current) return;
+      askedThisDrag.current = true;
+      request();
     },
     [request],
   );
 
   const choose = useCallback((name: FilterName, code: number) => setFilters((now) => ({ ...now, [name]: code })), []);
 
-  return { action, hasMore, filters, choose, handleAction, reload };
+  const dragStart = useCallback(() => {
+    askedThisDrag.current = false;
+  }, []);
+
+  return { action, hasMore, filters, choose, handleAction, dragStart, reload };
 }
