@@ -12,8 +12,11 @@ export async function chooseBottles(page: Page, count: number): Promise<void> {
   await dialog.waitFor();
   await still(dialog);
   const input = dialog.locator('input');
-  while (Number(await input.inputValue()) !== count) {
-    await dialog.locator(Number(await input.inputValue()) < count ? '.adm-stepper-plus' : '.adm-stepper-minus').tap();
+  const shownNumber = async () => Number(await input.inputValue());
+  // One step at a time, each seen before the next: a quick second tap would be read too early.
+  for (let number = await shownNumber(); number !== count; number += number < count ? 1 : -1) {
+    await dialog.locator(number < count ? '.adm-stepper-plus' : '.adm-stepper-minus').tap();
+    await eventually(shownNumber).toBe(number < count ? number + 1 : number - 1);
   }
   await dialog.getByRole('button', { name: en.CONFIRM }).tap();
   await atHash(page, '#/menu/addGps');
