@@ -15,6 +15,8 @@ await world.use(import('./community/community.mjs'));
 await world.use(import('./community/wines.mjs'));
 await world.use(import('./recognition/recognition.mjs'));
 await world.use(import('./community/content.mjs'));
+await world.use(import('./community/version.mjs'));
+await world.use(import('./licences/licences.mjs'));
 await world.use(import('./template/template.mjs'));
 
 const { url } = await world.listen(Number(process.env.PORT ?? 8080));

@@ -36,7 +36,8 @@ interface Finding {
 async function findings(): Promise<Finding[]> {
   const found = await setup.app.page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    // A toast left by the screen before may still be fading out, its colours measured mid-way; it is the kit's own.
+    const { violations } = await axe.run({ exclude: [['.adm-toast-mask']] }, { resultTypes: ['violations'] });
     return violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .flatMap((violation) =>
@@ -50,13 +51,17 @@ async function findings(): Promise<Finding[]> {
   return found.filter((finding) => !(finding.rule === 'color-contrast' && NAMED_COLOURS.includes(finding.colours ?? '')));
 }
 
-const ROUTES = [{ path: '', screen: 'LogoScreen' }, ...SCREEN_ROUTES.map(({ path, screen }) => ({ path: `menu/${path}`, screen }))];
+/** Each route with what shows once its screen stands in front. */
+const ROUTES = [
+  { path: '', shows: '.logo-screen' },
+  ...SCREEN_ROUTES.map(({ path, screen }) => ({ path: `menu/${path}`, shows: `[data-route-screen="${screen}"]` })),
+];
 
 it('finds no serious or critical fault on any route', async () => {
   const found: Record<string, Finding[]> = {};
   for (const route of ROUTES) {
     await setup.app.page.evaluate((next) => (window.location.hash = next), `#/${sampleAddress(route.path).url}`);
-    if (route.path) await shown(setup.app.page, `[data-route-screen="${route.screen}"]`).waitFor();
+    await shown(setup.app.page, route.shows).waitFor();
     await settled(setup.app.page);
     const here = await findings();
     if (here.length) found[route.path || '/'] = here;

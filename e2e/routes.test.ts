@@ -38,11 +38,12 @@ it('reaches every screen of the table inside the menu frame, with its parameters
 });
 
 it('makes a new screen when only the parameter changes', async () => {
-  await show('#/menu/articleDetail/1');
-  await setup.app.page.locator('[data-param="articleId"]', { hasText: '1' }).waitFor();
-  await setup.app.page.evaluate(() => document.querySelector('[data-screen="ArticleDetailScreen"]')!.setAttribute('data-old', 'yes'));
-  await show('#/menu/articleDetail/2');
-  await setup.app.page.locator('[data-param="articleId"]', { hasText: '2' }).waitFor();
+  const article = (state = '') => setup.app.page.locator(`.app-page:not([aria-hidden]) [data-route-screen="ArticleDetailScreen"]${state}`);
+  await show('#/menu/articleDetail/301');
+  await article().waitFor();
+  await article().evaluate((screen) => screen.setAttribute('data-old', 'yes'));
+  await show('#/menu/articleDetail/302');
+  await article(':not([data-old])').waitFor();
   // The old screen slides away and is gone.
   await setup.app.page.locator('[data-old]').waitFor({ state: 'detached' });
 });

@@ -55,6 +55,19 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_EU_OPENAPI_HOST?: string;
   readonly VITE_CLOUD_EU_SITE_HOST?: string;
   readonly VITE_CLOUD_EU_PUSH_HOST?: string;
+  /** The service hotline as dialled, and its shown form (digit groups joined by hyphens). */
+  readonly VITE_SERVICE_HOTLINE?: string;
+  readonly VITE_SERVICE_HOTLINE_SHOWN?: string;
+  /** The maker's web site, and its host name as shown. */
+  readonly VITE_WEBSITE_URL?: string;
+  readonly VITE_WEBSITE_HOST?: string;
+  /** About-us footer lines: a year and the company name; the site's registration number. */
+  readonly VITE_LEGAL_NOTICE?: string;
+  readonly VITE_REGISTRATION_NUMBER?: string;
+  /** Base of the hosted licence pages, ending in "/"; "/" means the app's own origin. */
+  readonly VITE_LICENCE_HOST?: string;
+  /** The licence documents' id: 32 lowercase hex digits. */
+  readonly VITE_LICENCE_DOCUMENT_ID?: string;
   /** "true" only in the simulated build. */
   readonly VITE_SIM_HOOK?: string;
 }

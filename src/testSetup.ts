@@ -3,8 +3,8 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { loadTables } from './i18n/tables';
 
-// A busy machine loads a lazy chunk in more than the usual second.
-configure({ asyncUtilTimeout: 5000 });
+// A busy machine loads a lazy chunk, transformed on first use, in several seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => loadTables());
 

@@ -167,12 +167,22 @@
     const total = Number(response.headers.get('content-length')) || 0;
     const reader = response.body.getReader();
     let loaded = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      loaded += value.length;
-      progress({ loaded, total, lengthComputable: total > 0 });
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        loaded += value.length;
+        progress({ loaded, total, lengthComputable: total > 0 });
+      }
+    } catch {
+      // The connection broke mid-way: nothing is stored.
+      throw transferError(3, source, target, { status: response.status });
     }
+    await fetch('/__sim/host/downloads', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ target, bytes: loaded }),
+    });
     return target;
   }
 

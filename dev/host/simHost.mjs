@@ -44,6 +44,8 @@ const INITIAL = {
   cacheDeletions: 0,
   opened: [],
   dialled: [],
+  /** Each finished download: `{target, bytes}`. */
+  downloads: [],
 };
 
 export const HOST_EVENTS = {
@@ -219,6 +221,15 @@ export function install(world) {
     world.save();
     world.log({ method: 'POST', path: '/__sim/host/exit', plugin: 'appExit', call: 'exit' });
     return { ok: true };
+  });
+
+  // The page runs a download itself and tells the world what it stored.
+  world.control('POST', '/host/downloads', ({ body }) => {
+    const { target, bytes } = body ?? {};
+    if (typeof target !== 'string' || !Number.isInteger(bytes) || bytes < 0) return world.reply(400, { error: 'target is a text and bytes a count' });
+    world.state.host.downloads.push({ target, bytes });
+    world.save();
+    return { target, bytes };
   });
 
   world.control('POST', '/host/calls/:plugin/:method', async ({ params, body }) => {

@@ -94,12 +94,31 @@ export function parseMultipart(raw, boundary) {
   return { fields, files };
 }
 
+/** A body given piece by piece (an async iterable of Buffers); the handler's headers name its length. */
+const isStream = (body) => body != null && typeof body === 'object' && !Buffer.isBuffer(body) && typeof body[Symbol.asyncIterator] === 'function';
+
+async function sendStream(res, { status, body, headers }) {
+  res.writeHead(status, { 'cache-control': 'no-store', 'content-type': 'application/octet-stream', ...headers });
+  try {
+    for await (const piece of body) {
+      if (res.destroyed) return;
+      // Each piece is flushed before the next, so a break comes after what was sent.
+      await new Promise((resolve) => res.write(piece, resolve));
+    }
+    res.end();
+  } catch {
+    // A stream that throws breaks the connection mid-way, as a dropped network would.
+    res.destroy();
+  }
+}
+
 export function send(res, result) {
   if (result instanceof Reply && result.drop) {
     res.socket?.destroy();
     return;
   }
   const { status, body, headers } = result instanceof Reply ? result : new Reply(200, result ?? null);
+  if (isStream(body)) return sendStream(res, { status, body, headers });
   const out = { 'cache-control': 'no-store', ...headers };
   let payload = body;
   if (Buffer.isBuffer(body)) {

@@ -60,7 +60,7 @@ export function AccountTab() {
 
   const confirmLogout = () => {
     setConfirmModalVisible(false);
-    logout(dispatch);
+    logout();
   };
 
   return (

@@ -1,5 +1,5 @@
 import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../app/store/model';
-import { CommunityApi, isAccepted, reportFailure, type CommunityResponse, type FetchResult, type Id, type ProfileFields } from '../server';
+import { CommunityApi, isAccepted, reportFailure, reportRefusal, type CommunityResponse, type FetchResult, type Id, type ProfileFields } from '../server';
 
 export interface AccountDetailState {
   /** Address of the profile picture. */
@@ -58,13 +58,6 @@ function serverProfileOf(uid: string, fields: Partial<UserCore>, known?: UserCor
   const given = { name: textOrNone(fields.name), signature: textOrNone(fields.signature), headPath: textOrNone(fields.headPath) };
   const changes = Object.fromEntries(Object.entries(given).filter(([, value]) => value !== undefined));
   return { ...kept, ...changes };
-}
-
-/** A 2xx answer that is not what was asked for: the server's refusal text when it gave one. */
-function reportRefusal(result: Result, { fail, netWorkErr }: Outcome): void {
-  const msg = result.success ? result.data?.msg : undefined;
-  if (typeof msg === 'string' && msg) fail?.(msg);
-  else netWorkErr?.();
 }
 
 export const accountDetailModel = defineModel({

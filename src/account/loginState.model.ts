@@ -3,7 +3,7 @@ import { InfoAlert } from '../app/widgets/infoAlert/InfoAlert';
 import { NubivoSdkService } from '../cloud/sdk/sdkService';
 import type { CountryCode } from '../i18n/countries';
 import { getLanguageString } from '../i18n/LanguageUtils';
-import { localStore } from '../platform/storage';
+import { storeCloudSession } from './sessionKeys';
 
 /** Carries the phone forms' fields from one screen to the next. */
 export interface LoginState {
@@ -50,8 +50,7 @@ export const loginStateModel = defineModel({
         error?.(result.data);
         return;
       }
-      localStore.set('uid', session.uid);
-      localStore.set('token', session.token);
+      storeCloudSession(session);
       success?.(session);
     },
 

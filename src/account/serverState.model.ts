@@ -115,10 +115,11 @@ export const serverStateModel = defineModel({
       else error?.(result);
     },
 
+    // A 2xx refusal (a wrong code, say) must not pass for a new password.
     async forgetPassword({ payload }: StoreAction<{ phone: string; code: string } & Secret & EffectCallbacks>, { call }) {
       const { phone, code, password, success, fail } = payload;
       const result: Result = await call(CommunityApi.resetPassword, { phone, code, password });
-      if (result.success) success?.();
+      if (isAccepted(result)) success?.();
       else fail?.();
     },
 
@@ -130,12 +131,10 @@ export const serverStateModel = defineModel({
         error?.(result);
         return;
       }
-      localStore.set('serverUid', String(session.id));
+      storeLoginSession(session);
       // Kept bare, as it comes; without one, an older session's token must not sign this user's requests.
       if (typeof session.wine_token === 'string' && session.wine_token) localStore.set('serverToken', session.wine_token);
       else localStore.remove('serverToken');
-      localStore.set('token', session.token);
-      localStore.set('uid', session.uid);
       localStore.set('account', String(uid));
       success?.(session);
     },

@@ -1,6 +1,7 @@
 // How a sign-in lands in local storage. The community server answers logins,
 // registrations and quick logins with the device-cloud identity beside its own.
 import { localStore } from '../platform/storage';
+import { beginSession } from './sessionEnd';
 
 /** `data` of the login, registration and quick-login answers. */
 export interface LoginSession {
@@ -25,10 +26,16 @@ export function asLoginSession(data: unknown): LoginSession | undefined {
   return hasId && isText(session.uid) && isText(session.token) ? (session as LoginSession) : undefined;
 }
 
-export function storeLoginSession({ id, token, uid }: LoginSession): void {
-  localStore.set('serverUid', String(id));
+/** Every sign-in stores the cloud session through here, before any key of its own. */
+export function storeCloudSession({ uid, token }: { uid: string; token: string }): void {
+  beginSession();
   localStore.set('token', token);
   localStore.set('uid', uid);
+}
+
+export function storeLoginSession(session: LoginSession): void {
+  storeCloudSession(session);
+  localStore.set('serverUid', String(session.id));
 }
 
 /** Undoes `storeLoginSession` when the sign-in cannot be completed. */
@@ -43,8 +50,7 @@ export function forgetLoginSession(): void {
  * left from an earlier session belongs to another account, so it goes.
  */
 export function storeRegistration(session: LoginSession, account: string): void {
-  localStore.set('uid', session.uid);
-  localStore.set('token', session.token);
+  storeCloudSession(session);
   localStore.set('account', account);
   localStore.set('serverUid', String(session.id));
   localStore.set('serverUToken', session.token);

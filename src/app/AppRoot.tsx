@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
+import { bindSessionEnd } from '../account/sessionEnd';
 import { installBrowserHost } from '../platform/browserHost';
 import { flex, getPlatform } from './scaling';
 import { AppRoutes } from './AppRoutes';
@@ -17,6 +18,7 @@ export function startApp(rootSelector = '#root'): AppStore<RootState> {
   installSimHook(store);
   installBrowserHost();
   installBackKeyChain(store);
+  bindSessionEnd(store.dispatch);
   createRoot(document.querySelector(rootSelector)!).render(
     <Provider store={store}>
       <AppRoutes />

@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { Outlet, useLocation } from 'react-router-dom';
 import { useText } from '../i18n/useText';
-import { ALARM_CONFIRMED, alarmUpdates, type AlarmDeviceData, type AlarmView } from './alarmModal.model';
+import { ALARM_CONFIRMED, alarmUpdates, type AlarmView } from './alarmModal.model';
 import { RouterStack } from './navigation/RouterStack';
 import type { NavState } from './navigation/navState.model';
 import { usePageLeaving } from './startup/PageTransition';
@@ -17,7 +17,7 @@ const KVTAlarmModal = lazy(() => import('./widgets/dialogs/KVTAlarmModal').then(
  * While pages overlap in a transition only the arriving frame runs them.
  */
 function useAlarmRaising(active: boolean): void {
-  const deviceData = useModel('deviceData') as unknown as AlarmDeviceData;
+  const deviceData = useModel('deviceData');
   const alarmModal = useModel('alarmModal');
   const text = useText();
   const dispatch = useAppDispatch();

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { alarmUpdates, type AlarmDeviceData, type AlarmModalState } from './alarmModal.model';
+import type { DeviceDataView } from '../cloud/deviceEntries';
+import { alarmUpdates, type AlarmModalState } from './alarmModal.model';
 
 const ARMED: AlarmModalState = { showAlarmModal: true, alarmModalVisible: false, alarmModalContent: [] };
 const OPEN: AlarmModalState = { showAlarmModal: true, alarmModalVisible: true, alarmModalContent: ['Door'] };
 const CONFIRMED: AlarmModalState = { showAlarmModal: false, alarmModalVisible: false, alarmModalContent: ['Door'] };
 
 /** The device data with `did` as the default cabinet and its merged alerts, when it has reported. */
-function devices(did: string, alerts?: Record<string, unknown>): AlarmDeviceData {
-  const data: AlarmDeviceData = { defaultDevice: { did, mac: did ? `MAC-${did}` : '' } };
+function devices(did: string, alerts?: Record<string, unknown>): DeviceDataView {
+  const data: Record<string, unknown> & DeviceDataView = { defaultDevice: { did, mac: did ? `MAC-${did}` : '' } };
   if (alerts) data[did] = { data: {}, alerts, faults: {} };
   return data;
 }

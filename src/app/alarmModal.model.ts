@@ -1,5 +1,5 @@
 import type { I18nKey } from '../i18n/keys';
-import type { DeviceDataEntry, DeviceRef } from '../cloud/types';
+import { defaultDeviceEntry, type DeviceDataView } from '../cloud/deviceEntries';
 import { defineModel, mergePayload } from './store/model';
 
 export interface AlarmModalState {
@@ -32,14 +32,8 @@ export const ALARM_LINES = [
 /** The confirm button: no dialog again until another cabinet becomes the default. */
 export const ALARM_CONFIRMED: Partial<AlarmModalState> = { showAlarmModal: false, alarmModalVisible: false };
 
-/** What the alarm rules read of the device data. */
-export interface AlarmDeviceData {
-  defaultDevice: DeviceRef;
-  [did: string]: unknown;
-}
-
 export interface AlarmView {
-  deviceData: AlarmDeviceData;
+  deviceData: DeviceDataView;
   alarmModal: AlarmModalState;
 }
 
@@ -50,13 +44,13 @@ const isRaised = (value: unknown) => value === true || (typeof value === 'number
  * saw before it: re-arm when another cabinet became the default, and raise the
  * dialog when it was armed and closed and the default cabinet reports an alert.
  */
-export function alarmUpdates(before: AlarmView, deviceData: AlarmDeviceData, text: (key: I18nKey) => string): Partial<AlarmModalState>[] {
+export function alarmUpdates(before: AlarmView, deviceData: DeviceDataView, text: (key: I18nKey) => string): Partial<AlarmModalState>[] {
   const updates: Partial<AlarmModalState>[] = [];
   const { did } = deviceData.defaultDevice;
   if (did !== '' && did !== before.deviceData.defaultDevice.did) updates.push({ showAlarmModal: true });
 
   const { showAlarmModal, alarmModalVisible } = before.alarmModal;
-  const entry = Object.hasOwn(deviceData, did) ? (deviceData[did] as DeviceDataEntry | undefined) : undefined;
+  const entry = defaultDeviceEntry(deviceData);
   if (!showAlarmModal || alarmModalVisible || !entry) return updates;
   const alerts = entry.alerts ?? {};
   const lines = ALARM_LINES.filter(([point]) => isRaised(alerts[point])).map(([, key]) => text(key));

@@ -4,6 +4,7 @@ import { ToastHelper } from '../app/backKey/ToastHelper';
 import { useAppDispatch, useModel } from '../app/store/hooks';
 import type { RootState } from '../app/store/registry';
 import { RouterPage } from '../app/widgets/navigation/RouterPage';
+import { defaultDeviceEntry } from '../cloud/deviceEntries';
 import type { DeviceRef } from '../cloud/types';
 import { useText } from '../i18n/useText';
 import type { WineReoState } from './bottles/wineReo.model';
@@ -86,7 +87,7 @@ function useChangeHandler(toast: ToastRef): void {
     const reaction = reactToChange({
       list: deviceList.data,
       defaultDevice,
-      hasEntry: defaultDevice.did !== '' && Object.hasOwn(deviceData, defaultDevice.did),
+      hasEntry: defaultDeviceEntry(deviceData) !== undefined,
       isHaveDevice: wineCabinet.isHaveDevice,
     });
     if (reaction.chooseDefault) dispatch({ type: 'deviceData/changeDefaultDevice', payload: { data: reaction.chooseDefault } });

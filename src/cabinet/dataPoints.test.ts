@@ -19,12 +19,18 @@ import {
   temperatureUnitCode,
   traceTrackerCommand,
   oneZoneTemperatureCommand,
+  pairedTrackerId,
+  pairingOutcome,
+  releaseOutcome,
+  traceOutcome,
   twoZoneTemperatureCommand,
   unitCommand,
   unitSign,
   zoneSensors,
   zoneSensorValues,
   type CabinetCommand,
+  type DataPoints,
+  type PointValue,
   type Position,
   type SetTemperaturePoint,
   type TemperatureUnitCode,
@@ -170,6 +176,35 @@ describe('command builders', () => {
   });
 });
 
+describe('tracker outcomes', () => {
+  it.each([
+    ['nothing reported', undefined, undefined, undefined],
+    ['successes as numbers', { Binding_Suc: 1, Relieve_Suc: 1 }, 'success', 'success'],
+    ['failures as booleans', { Binding_Suc: false, Binding_Fail: true, Relieve_Fail: true }, 'failure', 'failure'],
+    ['success and failure together count as success', { Binding_Suc: true, Binding_Fail: true, Relieve_Suc: 1, Relieve_Fail: 1 }, 'success', 'success'],
+    ['neither point set', { Binding_Suc: 0, Binding_Fail: 0, Relieve_Suc: false, Relieve_Fail: 0 }, undefined, undefined],
+  ] as const)('%s', (_, data, paired, released) => {
+    expect([pairingOutcome(data), releaseOutcome(data)]).toEqual([paired, released]);
+  });
+
+  it.each([
+    [{ Track_Suc: 1 }, 'success'],
+    [{ Track_Suc: 0 }, 'failure'],
+    [{ Track_Suc: 2 }, undefined],
+    [{}, undefined],
+  ] as const)('reads a trace of %j as %s', (data, outcome) => {
+    expect(traceOutcome(data)).toBe(outcome);
+  });
+
+  it.each([
+    [{ BLE_ID: 7 }, '7'],
+    [{ BLE_ID: 'a1b2' }, 'a1b2'],
+    [{}, ''],
+  ] as const)('keeps the paired id of %j as text', (data, id) => {
+    expect(pairedTrackerId(data)).toBe(id);
+  });
+});
+
 describe('activeAlerts', () => {
   it('lists the set alerts in dialog order with their texts', () => {
     const alerts = { Door_Open: true, EEr_Temp_2: 0, EEr_Temp_1: 1, Unknown_Alert: true };
@@ -181,5 +216,17 @@ describe('activeAlerts', () => {
 
   it.each([undefined, {}, { EEr_Temp_1: false, EEr_Temp_2: 0, Door_Open: false }])('none active in %j', (alerts) => {
     expect(activeAlerts(alerts)).toEqual([]);
+  });
+});
+
+// The type check runs over these: each line under `@ts-expect-error` must fail it.
+describe('point names the type check follows', () => {
+  it('takes the cabinet’s own names and refuses others', () => {
+    expectTypeOf<DataPoints['Set_Temp_1']>().toEqualTypeOf<PointValue | undefined>();
+    expectTypeOf<DataPoints>().toHaveProperty('Door_Open');
+    // @ts-expect-error the cabinet spells it Set_Temp_1
+    expectTypeOf<DataPoints>().toHaveProperty('Set_temp_1');
+    // @ts-expect-error a command writes points, never alerts
+    expectTypeOf<{ Door_Open: false }>().toMatchTypeOf<CabinetCommand>();
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../app/store/createStore';
 import { deviceDataModel, type DeviceDataState } from './deviceData.model';
+import { defaultDeviceEntry, deviceEntry } from './deviceEntries';
 import { deviceListModel } from './deviceList.model';
 import type { DeviceStatusReport } from './sdk/sdkService';
 
@@ -48,10 +49,10 @@ describe('deviceData reports', () => {
 
   it('give every device of a list the same values', () => {
     const { store, data } = setup();
-    store.dispatch({ type: 'deviceData/updateDeviceData', payload: { device: [A, B], data: { temperature: 4 } } });
+    store.dispatch({ type: 'deviceData/updateDeviceData', payload: { device: [A, B], data: { Set_Temp_1: 4 } } });
     expect([data()[A.did], data()[B.did]]).toEqual([
-      { data: { temperature: 4 }, alerts: {}, faults: {} },
-      { data: { temperature: 4 }, alerts: {}, faults: {} },
+      { data: { Set_Temp_1: 4 }, alerts: {}, faults: {} },
+      { data: { Set_Temp_1: 4 }, alerts: {}, faults: {} },
     ]);
   });
 
@@ -60,5 +61,21 @@ describe('deviceData reports', () => {
     const before = data();
     report({ device: { did, mac: 'M' }, data: { LED: true } });
     expect(data()).toBe(before);
+  });
+});
+
+describe('entry lookups', () => {
+  it('give a reported device its entry and nothing for one that never reported', () => {
+    const { store, data, report } = setup();
+    report({ device: A, data: { LED: true } });
+    expect(deviceEntry(data(), A.did)).toEqual({ data: { LED: true }, alerts: {}, faults: {} });
+    expect(deviceEntry(data(), B.did)).toBeUndefined();
+    expect(defaultDeviceEntry(data())).toBeUndefined();
+    store.dispatch({ type: 'deviceData/changeDefaultDevice', payload: { data: A } });
+    expect(defaultDeviceEntry(data())).toBe(deviceEntry(data(), A.did));
+  });
+
+  it.each(['defaultDevice', 'defaultUsingDeviceNum', ''])('never take the field %j for an entry', (did) => {
+    expect(deviceEntry(setup().data(), did)).toBeUndefined();
   });
 });

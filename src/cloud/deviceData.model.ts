@@ -1,8 +1,9 @@
 import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../app/store/model';
 import { frameChannel } from './frameChannel';
+import { deviceEntry, RESERVED_FIELDS } from './deviceEntries';
 import { markReported } from './reportCheck';
 import type { DeviceStatusReport } from './sdk/sdkService';
-import type { BoundDevice, DataPoints, DeviceDataEntry, DeviceRef } from './types';
+import type { BoundDevice, DeviceDataEntry, DevicePoints, DeviceRef } from './types';
 
 export interface DeviceDataState {
   /** The cabinet every command goes to; did "" when none. */
@@ -17,18 +18,15 @@ export interface DeviceDataState {
 export interface DeviceDataUpdate {
   /** One device, or every device of a list alike. */
   device: DeviceRef | DeviceRef[];
-  data?: DataPoints;
-  alerts?: DataPoints;
-  faults?: DataPoints;
+  data?: DevicePoints;
+  alerts?: DevicePoints;
+  faults?: DevicePoints;
 }
 
 const initialDeviceDataState: DeviceDataState = {
   defaultDevice: { did: '', mac: '' },
   defaultUsingDeviceNum: 0,
 };
-
-// A did shares the state record with these fields; one that collides is not stored.
-const RESERVED_FIELDS = new Set(['defaultDevice', 'chooseDevice', 'defaultUsingDeviceNum', '__proto__']);
 
 const EMPTY_ENTRY: DeviceDataEntry = { data: {}, alerts: {}, faults: {} };
 
@@ -50,15 +48,15 @@ function targets(device: DeviceDataUpdate['device']): DeviceRef[] {
 /** A write the device refused: the values each device had before it, by did, of the points sent. */
 export interface RefusedWrite {
   device: DeviceRef[];
-  sent: DataPoints;
-  before: Record<string, DataPoints>;
+  sent: DevicePoints;
+  before: Record<string, DevicePoints>;
 }
 
 /** What the devices hold now of the points about to be sent; a point they never had is left out. */
-export function valuesBefore(state: DeviceDataState, devices: readonly DeviceRef[], sent: DataPoints): Record<string, DataPoints> {
-  const before: Record<string, DataPoints> = {};
+export function valuesBefore(state: DeviceDataState, devices: readonly DeviceRef[], sent: DevicePoints): Record<string, DevicePoints> {
+  const before: Record<string, DevicePoints> = {};
   for (const { did } of devices) {
-    const data = (state[did] as DeviceDataEntry | undefined)?.data ?? {};
+    const data = deviceEntry(state, did)?.data ?? {};
     before[did] = Object.fromEntries(Object.keys(sent).filter((name) => Object.hasOwn(data, name)).map((name) => [name, data[name]]));
   }
   return before;
@@ -67,7 +65,7 @@ export function valuesBefore(state: DeviceDataState, devices: readonly DeviceRef
 const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /** A point a report has changed since the write keeps the report's value. */
-function putBack(entry: DeviceDataEntry, sent: DataPoints, before: DataPoints): DeviceDataEntry {
+function putBack(entry: DeviceDataEntry, sent: DevicePoints, before: DevicePoints): DeviceDataEntry {
   const data = { ...entry.data };
   for (const [name, value] of Object.entries(sent)) {
     if (!sameValue(data[name], value)) continue;
@@ -90,7 +88,7 @@ export const deviceDataModel = defineModel({
       const entries: Record<string, DeviceDataEntry> = {};
       for (const { did } of targets(payload.device)) {
         if (!did || RESERVED_FIELDS.has(did)) continue;
-        entries[did] = mergeEntry(state[did] as DeviceDataEntry | undefined, payload);
+        entries[did] = mergeEntry(deviceEntry(state, did), payload);
       }
       if (Object.keys(entries).length === 0) return state;
       frameChannel.post('pushEvent', entries, 'DeviceData');
@@ -101,12 +99,21 @@ export const deviceDataModel = defineModel({
     restoreDeviceData(state, { payload }: StoreAction<RefusedWrite>) {
       const entries: Record<string, DeviceDataEntry> = {};
       for (const { did } of payload.device) {
-        const entry = state[did] as DeviceDataEntry | undefined;
-        if (entry && !RESERVED_FIELDS.has(did)) entries[did] = putBack(entry, payload.sent, payload.before[did] ?? {});
+        const entry = deviceEntry(state, did);
+        if (entry) entries[did] = putBack(entry, payload.sent, payload.before[did] ?? {});
       }
       if (Object.keys(entries).length === 0) return state;
       frameChannel.post('pushEvent', entries, 'DeviceData');
       return { ...state, ...entries };
+    },
+
+    /** Points that tell nothing any more leave the device's entry; a later report brings them back. */
+    removePoints(state, { payload }: StoreAction<{ did: string; names: readonly string[] }>) {
+      const entry = deviceEntry(state, payload.did);
+      if (!entry || !payload.names.some((name) => Object.hasOwn(entry.data, name))) return state;
+      const data = { ...entry.data };
+      for (const name of payload.names) delete data[name];
+      return { ...state, [payload.did]: { ...entry, data } };
     },
   },
   effects: {
@@ -129,8 +136,8 @@ export const deviceDataModel = defineModel({
 
     async sendDeviceData(_action, { select }) {
       const did = select(selectActiveDid);
-      const entry = select((state: { deviceData: DeviceDataState }) => state.deviceData[did]);
-      if (did && entry) frameChannel.post('pushEvent', { [did]: entry }, 'DeviceData');
+      const entry = select((state) => deviceEntry(state.deviceData, did));
+      if (entry) frameChannel.post('pushEvent', { [did]: entry }, 'DeviceData');
     },
 
     async changeDefaultNum({ payload }: StoreAction<{ data: number }>, { put }) {

@@ -5,7 +5,8 @@ import { textFromStorage } from '../i18n/LanguageUtils';
 import { newGid, remarkOf, uniqueStamp, type GroupTimingRemark } from './groupTiming';
 import { SchedulerBatch } from './openApi/schedulerBatch';
 import { conversionBookingList, conversionRepeat, formattingNum, localDateText, localTimeToUtcTime, newWeekdayTable, toCloudRepeat } from './scheduleTime';
-import type { DataPoints, DeviceDataEntry, DeviceRef, SchedulerEntry, TimingItem, WeekdayTable } from './types';
+import { deviceEntry } from './deviceEntries';
+import type { DevicePoints, DeviceRef, SchedulerEntry, TimingItem, WeekdayTable } from './types';
 
 /** One group timing: windows of paired start and end timings. */
 export interface GroupTiming {
@@ -37,7 +38,7 @@ function createdItems(entries: SchedulerEntry[]): TimingItem[] {
 }
 
 /** The item at the new local time of day with new data points; its entry keeps its date. */
-function retimed(item: TimingItem, hour: number, min: number, attrs: DataPoints): TimingItem {
+function retimed(item: TimingItem, hour: number, min: number, attrs: DevicePoints): TimingItem {
   return {
     ...item,
     time: { hours: hour, min },
@@ -77,7 +78,7 @@ export const groupSchedulerModel = defineModel({
 
     updateTiming(
       state: GroupSchedulerState,
-      { payload: change }: StoreAction<{ id: string; hour: number; min: number; attrs: DataPoints; endId: string; endHour: number; endMin: number; endAttrs: DataPoints }>,
+      { payload: change }: StoreAction<{ id: string; hour: number; min: number; attrs: DevicePoints; endId: string; endHour: number; endMin: number; endAttrs: DevicePoints }>,
     ) {
       return withItems(state, (items) =>
         items.map((item) => {
@@ -90,14 +91,14 @@ export const groupSchedulerModel = defineModel({
 
     createTiming(
       state: GroupSchedulerState,
-      { payload: window }: StoreAction<{ hour: number; min: number; attrs: DataPoints; endHour: number; endMin: number; endAttrs: DataPoints }>,
+      { payload: window }: StoreAction<{ hour: number; min: number; attrs: DevicePoints; endHour: number; endMin: number; endAttrs: DevicePoints }>,
     ) {
       const first = state.data.data?.[0];
       if (!first) return state;
       const { repeat } = first.originalData;
       const remark = { ...remarkOf(first), gid: newGid() };
       const stamp = uniqueStamp();
-      const entry = (suffix: string, time: string, attrs: DataPoints, type: 'start' | 'end'): SchedulerEntry => ({
+      const entry = (suffix: string, time: string, attrs: DevicePoints, type: 'start' | 'end'): SchedulerEntry => ({
         id: `${stamp}${suffix}`, attrs, time, date: '', repeat, enabled: true, remark: remarkText({ ...remark, type }),
       });
       const made = createdItems([
@@ -113,7 +114,7 @@ export const groupSchedulerModel = defineModel({
       const { temp, device } = payload;
       let value: unknown = temp;
       if (temp === 0 || temp == null) {
-        const entry = select((state) => state.deviceData[device.did]) as DeviceDataEntry | undefined;
+        const entry = select((state) => deviceEntry(state.deviceData, device.did));
         value = entry ? entry.data.antifreeze_temperature : DEFAULT_ANTIFREEZE;
       }
       if (value === undefined) return;

@@ -1,3 +1,4 @@
+import { storeCloudSession } from '../account/sessionKeys';
 import { RouterStack } from '../app/navigation/RouterStack';
 import { ToastHelper } from '../app/backKey/ToastHelper';
 import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../app/store/model';
@@ -9,7 +10,7 @@ import { DeviceGroupApi } from './openApi/deviceGroupApi';
 import { setServeInfo, type RegionServiceInfo } from './regions';
 import { startReportCheck } from './reportCheck';
 import { NubivoSdkService, RESET_ACCOUNT_TYPE_EMAIL } from './sdk/sdkService';
-import type { DataPoints, DeviceRef, ServeInfo } from './types';
+import type { DevicePoints, DeviceRef, ServeInfo } from './types';
 
 export interface NubivoSdkState {
   /** True once the SDK has started; never set back. */
@@ -47,7 +48,7 @@ export const nubivoSdkModel = defineModel({
     },
 
     /** The write is not waited for: only the cabinet's next report tells whether it arrived. */
-    async sendCmd({ payload }: Payload<{ device: DeviceRef; data: DataPoints }>, { call, put }) {
+    async sendCmd({ payload }: Payload<{ device: DeviceRef; data: DevicePoints }>, { call, put }) {
       const { device, data } = payload;
       void call(NubivoSdkService.write, { device, data });
       const verdict = await call(startReportCheck, device.did);
@@ -61,7 +62,7 @@ export const nubivoSdkModel = defineModel({
      * A template page's values show at once; a write the cabinet refuses puts back
      * what was shown before. Only the page's own group branch writes a whole group.
      */
-    async templateSendCmd({ payload }: StoreAction<{ device: DeviceRef; data: DataPoints }>, { call, put, select }) {
+    async templateSendCmd({ payload }: StoreAction<{ device: DeviceRef; data: DevicePoints }>, { call, put, select }) {
       const { device, data } = payload;
       const { activeDevice } = select((state) => state.deviceList);
       if (activeDevice.groupID) {
@@ -78,7 +79,7 @@ export const nubivoSdkModel = defineModel({
       if (!(await written).success) put({ type: 'deviceData/restoreDeviceData', payload: { device: [device], sent: data, before } });
     },
 
-    async sendCmdToGroup({ payload }: StoreAction<{ data: DataPoints; group: DeviceGroupRecord }>, { call, put, select }) {
+    async sendCmdToGroup({ payload }: StoreAction<{ data: DevicePoints; group: DeviceGroupRecord }>, { call, put, select }) {
       const { data, group } = payload;
       const devices = (group.devices ?? []).map(({ did, mac }) => ({ did, mac: String(mac ?? '') }));
       const before = valuesBefore(select((state) => state.deviceData), devices, data);
@@ -137,8 +138,7 @@ export const nubivoSdkModel = defineModel({
         payload.error?.();
         return;
       }
-      localStore.set('uid', String(session.uid));
-      localStore.set('token', String(session.token));
+      storeCloudSession({ uid: String(session.uid), token: String(session.token) });
       RouterStack.go('#/menu/mainPage');
       payload.success?.();
     },

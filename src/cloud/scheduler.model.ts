@@ -14,7 +14,7 @@ import {
   toCloudRepeat,
   type HourMin,
 } from './scheduleTime';
-import type { DataPoints, SchedulerEntry, TimingItem, UpcomingTiming, WeekdayTable } from './types';
+import type { DevicePoints, SchedulerEntry, TimingItem, UpcomingTiming, WeekdayTable } from './types';
 
 export interface SchedulerState {
   /** One device's timings, newest first after an addition. */
@@ -42,7 +42,7 @@ const initialSchedulerState: SchedulerState = {
 /** A timing as the user chose it, in local time and local weekdays. */
 export interface TimingChoice {
   did: string;
-  attrs: DataPoints;
+  attrs: DevicePoints;
   time: HourMin;
   /** Local "YYYY-MM-DD" of a one-off timing; "" for today or a repeating one. */
   date: string;

@@ -1,8 +1,12 @@
 // Records of the device cloud, as its SDK and REST interface deliver them and
 // as the device models keep them.
 
-/** Data, alert or fault points by name, as a device reports them. */
-export type DataPoints = Record<string, unknown>;
+/**
+ * Data, alert or fault points by name, as any device reports or takes them: the
+ * cloud carries the points of template pages' products too. The cabinet reads
+ * its own by their names (`DataPoints`, cabinet/dataPoints.ts).
+ */
+export type DevicePoints = Record<string, unknown>;
 
 export interface CloudDevice {
   did: string;
@@ -35,9 +39,9 @@ export interface DeviceRef {
 
 /** One device's reports, merged point by point. */
 export interface DeviceDataEntry {
-  data: DataPoints;
-  alerts: DataPoints;
-  faults: DataPoints;
+  data: DevicePoints;
+  alerts: DevicePoints;
+  faults: DevicePoints;
 }
 
 /** Endpoints of the cloud service in use. */
@@ -79,7 +83,7 @@ export interface CloudUserInfo {
 /** A device timing as the cloud keeps it, in UTC. */
 export interface SchedulerEntry {
   id: string;
-  attrs: DataPoints;
+  attrs: DevicePoints;
   /** "HH:mm" */
   time: string;
   /** "YYYY-MM-DD" of a one-off timing; "" in a repeating one. */
@@ -105,7 +109,7 @@ export type WeekdayTable = WeekdayRecord[];
 export interface TimingItem {
   id: string;
   isActive: boolean;
-  attrs: DataPoints;
+  attrs: DevicePoints;
   date: string;
   time: { hours: number; min: number };
   timeText: string;

@@ -1,5 +1,6 @@
-import { defineModel, mergePayload } from '../app/store/model';
-import type { CommunityId, UserComment } from './types';
+import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../app/store/model';
+import { CommunityApi, isAccepted, reportFailure, reportRefusal, type CommunityPage, type Id } from '../server';
+import type { Article, CommunityId, UserComment } from './types';
 
 /** The last article read, kept until another article's answer replaces it. */
 export interface ArticleDetailState {
@@ -18,6 +19,10 @@ export interface ArticleDetailState {
   articleIsGood: boolean;
   articleGoodCount: number;
   articleIsCollect: boolean;
+  /** The article whose comments `articleComments` holds. */
+  commentsArticleId?: CommunityId;
+  /** The article last asked for: answers about another one come too late and are dropped. */
+  askedArticleId?: string;
 }
 
 const initialArticleDetailState: ArticleDetailState = {
@@ -34,8 +39,55 @@ const initialArticleDetailState: ArticleDetailState = {
   articleIsCollect: false,
 };
 
+type Failures = Pick<EffectCallbacks, 'fail' | 'netWorkErr'>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object';
+/** Any record: its fields are read one by one, a missing one as empty. */
+const isArticle = (value: unknown): value is Article => isRecord(value);
+const isCommentPage = (value: unknown): value is CommunityPage<UserComment> => isRecord(value) && Array.isArray(value.content);
+
+/** The state's fields from a full article as the server sends it. */
+function articleFields(article: Article, askedId: Id): Partial<ArticleDetailState> {
+  return {
+    articleId: article.articleId ?? askedId,
+    articleContent: article.content ?? '',
+    articleTitle: article.title ?? '',
+    articleCoverPath: article.coverPath ?? '',
+    articleDesc: article.description ?? '',
+    articleAuthor: article.author ?? '',
+    articleCreateTime: article.createTime ?? '',
+    articleIsGood: article.isGood === true,
+    articleGoodCount: typeof article.goodCount === 'number' ? article.goodCount : 0,
+    articleIsCollect: article.isCollection === true,
+  };
+}
+
 export const articleDetailModel = defineModel({
   namespace: 'articleDetail',
   state: initialArticleDetailState,
   reducers: { update: mergePayload },
+  effects: {
+    async queryArticleContent({ payload }: StoreAction<{ articleId: Id; uid: Id | null } & Failures>, { call, put, select }) {
+      const { articleId, uid } = payload;
+      put({ type: 'update', payload: { askedArticleId: String(articleId) } });
+      const result = await call(CommunityApi.queryArticleContent, { articleId, uid });
+      if (select((state) => state.articleDetail.askedArticleId) !== String(articleId)) return;
+      if (!result.success) return reportFailure(result, payload);
+      const article = isAccepted(result) ? result.data.data : undefined;
+      if (!isArticle(article)) return reportRefusal(result, payload);
+      put({ type: 'update', payload: articleFields(article, articleId) });
+    },
+
+    /** All comments at once, without paging. */
+    async queryArticleComments({ payload }: StoreAction<{ articleId: Id } & Failures>, { call, put, select }) {
+      const { articleId } = payload;
+      put({ type: 'update', payload: { askedArticleId: String(articleId) } });
+      const result = await call(CommunityApi.queryArticleComments, { articleId });
+      if (select((state) => state.articleDetail.askedArticleId) !== String(articleId)) return;
+      if (!result.success) return reportFailure(result, payload);
+      const page = isAccepted(result) ? result.data.data : undefined;
+      if (!isCommentPage(page)) return reportRefusal(result, payload);
+      put({ type: 'update', payload: { articleComments: page.content, articleCommentsNum: page.totalElements, commentsArticleId: articleId } });
+    },
+  },
 });

@@ -1,4 +1,5 @@
-import { defineModel, mergePayload } from '../app/store/model';
+import { defineModel, mergePayload, type StoreAction } from '../app/store/model';
+import { CommunityApi, mergePage, PAGE_SUCCESS, type CommunityPage, type PageLoad } from '../server';
 import type { Article } from './types';
 
 export interface ArticleListState {
@@ -12,4 +13,14 @@ export const articleListModel = defineModel({
   namespace: 'articleList',
   state: initialArticleListState,
   reducers: { updateArticleList: mergePayload },
+  effects: {
+    async queryArticleList({ payload }: StoreAction<PageLoad<CommunityPage<Article>>>, { call, put, select }) {
+      const result = await call(CommunityApi.queryArticleList, { page: payload.page, size: payload.size });
+      mergePage<Article, CommunityPage<Article>>(result, payload, {
+        success: PAGE_SUCCESS.page,
+        current: () => select((state) => state.articleList.list),
+        store: (list) => put({ type: 'updateArticleList', payload: { list } }),
+      });
+    },
+  },
 });

@@ -18,6 +18,11 @@ export interface UserComment {
   commentList?: UserComment[] | null;
 }
 
+/** `queryType` of the post lists: the community feed and the user's own posts. */
+export const FEED_QUERY_TYPE = 0;
+export const OWN_QUERY_TYPE = 1;
+export type PublishQueryType = typeof FEED_QUERY_TYPE | typeof OWN_QUERY_TYPE;
+
 /** A user's post. */
 export interface WineRelease {
   wineReleaseId: CommunityId;

@@ -1,3 +1,4 @@
+import type { CommunityPage } from './envelope';
 import type { FetchResult } from './jsonFetch';
 import { mergePage, PAGE_SUCCESS, type PageSuccess } from './pageMerge';
 
@@ -15,7 +16,7 @@ function run(result: FetchResult<any>, { refresh = false, success = PAGE_SUCCESS
     fail: (message?: string) => calls.push(['fail', message]),
     netWorkErr: () => calls.push(['netWorkErr']),
   };
-  mergePage<string>(result, payload, { success, current: () => list, store: (next) => (list = next), isCurrent });
+  mergePage<string, CommunityPage<string> | boolean>(result, payload, { success, current: () => list, store: (next) => (list = next), isCurrent });
   return { list, calls };
 }
 

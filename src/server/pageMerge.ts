@@ -22,10 +22,16 @@ export const PAGE_SUCCESS = {
   lastBefore: { argument: 'last', before: true },
 } as const satisfies Record<string, PageSuccess>;
 
-export interface PagePayload<E> extends FailureCallbacks {
+/**
+ * The paging and callbacks of a page effect's payload. `Told` is what its
+ * `success` gets: the page (`CommunityPage`) or its `last` flag (boolean).
+ */
+export interface PageLoad<Told> extends FailureCallbacks {
+  page?: number;
+  size?: number;
   /** The first page: it replaces the list. */
   refresh?: boolean;
-  success?: (pageOrLast: CommunityPage<E> | boolean) => void;
+  success?: (told: Told) => void;
 }
 
 export interface PageTarget<E> {
@@ -37,7 +43,7 @@ export interface PageTarget<E> {
   isCurrent?: () => boolean;
 }
 
-function isPage<E>(value: unknown): value is CommunityPage<E> {
+export function isPage<E>(value: unknown): value is CommunityPage<E> {
   const page = value as CommunityPage<E> | null | undefined;
   return !!page && typeof page === 'object' && Array.isArray(page.content) && typeof page.last === 'boolean';
 }
@@ -47,7 +53,11 @@ function isPage<E>(value: unknown): value is CommunityPage<E> {
  * `fail` and `netWorkErr`; a 2xx answer that refuses (`code` other than 200) or
  * holds no page is a refusal, never an empty success.
  */
-export function mergePage<E>(result: FetchResult<CommunityResponse<unknown>>, payload: PagePayload<E>, target: PageTarget<E>): void {
+export function mergePage<E, Told extends CommunityPage<E> | boolean>(
+  result: FetchResult<CommunityResponse<unknown>>,
+  payload: PageLoad<Told>,
+  target: PageTarget<E>,
+): void {
   if (target.isCurrent && !target.isCurrent()) return;
   if (!result.success) {
     reportFailure(result, payload);
@@ -58,7 +68,8 @@ export function mergePage<E>(result: FetchResult<CommunityResponse<unknown>>, pa
     reportRefusal(result, payload);
     return;
   }
-  const told = target.success.argument === 'page' ? page : page.last;
+  // Which of the two each effect's payload declares is the callback table's.
+  const told = (target.success.argument === 'page' ? page : page.last) as Told;
   const merged = payload.refresh ? [...page.content] : [...target.current(), ...page.content];
   if (target.success.before) payload.success?.(told);
   target.store(merged);

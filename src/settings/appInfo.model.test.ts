@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../app/store/createStore';
 import { appInfoModel } from './appInfo.model';
 
@@ -19,5 +19,18 @@ describe('appInfo/getVersion', () => {
     store.dispatch({ type: 'appInfo/getVersion' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().appInfo.version).toBe(version);
+  });
+});
+
+describe('appInfo/getPackageName', () => {
+  it('hands the package name to the caller and keeps it', async () => {
+    window.oenaraPlugins = {
+      appVersion: { getPackageName: (ok: (v: unknown) => void) => ok('app.oenara.test') },
+    };
+    const store = createAppStore([appInfoModel]);
+    const success = vi.fn();
+    store.dispatch({ type: 'appInfo/getPackageName', payload: { success } });
+    await vi.waitFor(() => expect(success).toHaveBeenCalledWith('app.oenara.test'));
+    expect(store.getState().appInfo.packageName).toBe('app.oenara.test');
   });
 });

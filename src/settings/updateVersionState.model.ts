@@ -11,5 +11,5 @@ const initialUpdateVersionState: UpdateVersionState = { downloading: false, down
 export const updateVersionStateModel = defineModel({
   namespace: 'updateVersionState',
   state: initialUpdateVersionState,
-  reducers: { update: mergePayload },
+  reducers: { update: mergePayload<UpdateVersionState> },
 });

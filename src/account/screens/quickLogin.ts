@@ -12,6 +12,7 @@ import { nativeGet } from '../../platform/nativeHttp';
 import { isQqInstalled, qqSignIn } from '../../platform/qq';
 import { localStore } from '../../platform/storage';
 import { isWechatInstalled, wechatAuth } from '../../platform/wechat';
+import { storeCloudSession } from '../sessionKeys';
 
 /** Bases of the providers' open platforms, each ending in "/". */
 const QQ_API_HOST: string = import.meta.env.VITE_QQ_API_HOST ?? '';
@@ -62,8 +63,7 @@ async function providerGet(base: string, path: string, query: Record<string, str
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
 
 function succeed(session: ProviderSession): QuickLoginResult {
-  localStore.set('uid', session.data.uid);
-  localStore.set('token', session.data.token);
+  storeCloudSession(session.data);
   return { success: true, data: session };
 }
 

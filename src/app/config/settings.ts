@@ -27,6 +27,18 @@ export const SETTINGS = {
   cabinetProductKey: read(env.VITE_CABINET_PRODUCT_KEY),
   cabinetProductSecret: read(env.VITE_CABINET_PRODUCT_SECRET),
   placeholderDeviceDid: read(env.VITE_PLACEHOLDER_DEVICE_DID),
+  /** The maker's service hotline as dialled, and as the about-us page shows it. */
+  serviceHotline: read(env.VITE_SERVICE_HOTLINE),
+  serviceHotlineShown: read(env.VITE_SERVICE_HOTLINE_SHOWN),
+  /** The maker's web site as opened, and its host name as shown. */
+  websiteUrl: read(env.VITE_WEBSITE_URL),
+  websiteHost: read(env.VITE_WEBSITE_HOST),
+  /** The about-us footer: a year and the company name, then the site's registration number. */
+  legalNotice: read(env.VITE_LEGAL_NOTICE),
+  registrationNumber: read(env.VITE_REGISTRATION_NUMBER),
+  /** Base of the hosted licence pages, ending in "/", and the id of their documents. */
+  licenceHost: read(env.VITE_LICENCE_HOST),
+  licenceDocumentId: read(env.VITE_LICENCE_DOCUMENT_ID),
   /** Host names (no scheme) of the device cloud's REST, site and push services per region. */
   cloudHosts: {
     cn: { openAPIInfo: read(env.VITE_CLOUD_CN_OPENAPI_HOST), siteInfo: read(env.VITE_CLOUD_CN_SITE_HOST), pushInfo: read(env.VITE_CLOUD_CN_PUSH_HOST) },

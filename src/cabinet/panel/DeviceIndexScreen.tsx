@@ -6,7 +6,8 @@ import { RouterStack } from '../../app/navigation/RouterStack';
 import { useModel } from '../../app/store/hooks';
 import { IconButton } from '../../app/widgets/icons/IconButton';
 import { NavBar } from '../../app/widgets/navigation/NavBar';
-import type { DataPoints, DeviceDataEntry } from '../../cloud/types';
+import { defaultDeviceEntry } from '../../cloud/deviceEntries';
+import type { DataPoints } from '../dataPoints';
 import { useText } from '../../i18n/useText';
 import { cabinetVariant, isSet, lightCommand, oneZoneTemperatureCommand, powerCommand } from '../dataPoints';
 import { NoDeviceScreen } from '../NoDeviceScreen';
@@ -166,6 +167,6 @@ export function DeviceIndexScreen() {
   useNotReadyReminder();
   const { did } = deviceData.defaultDevice;
   if (did === '') return <NoDeviceScreen />;
-  const entry = Object.hasOwn(deviceData, did) ? (deviceData[did] as DeviceDataEntry) : undefined;
+  const entry = defaultDeviceEntry(deviceData);
   return entry ? <ControlPanel data={entry.data} listShown={list.length > 0} /> : <WaitingPanel />;
 }

@@ -1,7 +1,7 @@
 import { Modal } from 'antd-mobile';
 import { useState } from 'react';
 import { useModel } from '../../app/store/hooks';
-import type { DeviceDataEntry } from '../../cloud/types';
+import { defaultDeviceEntry } from '../../cloud/deviceEntries';
 import { useText } from '../../i18n/useText';
 import { twoZoneTemperatureCommand } from '../dataPoints';
 import { twoZonePickers, type TwoZonePickers } from './panelRules';
@@ -29,8 +29,7 @@ export function PopupTemModal({ visible, closeModal }: PopupTemModalProps) {
   if (visible !== opened) {
     setOpened(visible);
     if (visible) {
-      const entry = deviceData[deviceData.defaultDevice.did] as DeviceDataEntry | undefined;
-      setPickers(twoZonePickers(entry?.data));
+      setPickers(twoZonePickers(defaultDeviceEntry(deviceData)?.data));
     }
   }
 

@@ -1,5 +1,5 @@
 import { IconButton } from '../../app/widgets/icons/IconButton';
-import type { DataPoints } from '../../cloud/types';
+import type { DataPoints } from '../dataPoints';
 import { useText } from '../../i18n/useText';
 import { equalsOne, isSet, unitSign } from '../dataPoints';
 import { panelTemperatures } from './panelRules';

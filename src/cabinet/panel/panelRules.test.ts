@@ -1,9 +1,10 @@
 import type { BoundDevice } from '../../cloud/types';
+import type { PointValue } from '../dataPoints';
 import { isNotReady, oncePer, oneZoneChoices, panelTemperatures, startChoice, tileActs, twoZonePickers, type Tile } from './panelRules';
 
 describe('which tiles act', () => {
   // OnOff: lighting, temperature, wineSave, smartView
-  it.each<[string, unknown, boolean[]]>([
+  it.each<[string, PointValue | undefined, boolean[]]>([
     ['on (tracker)', 1, [true, true, true, true]],
     ['on (locating)', true, [true, true, true, true]],
     ['off (tracker)', 0, [false, false, false, false]],

@@ -1,6 +1,6 @@
 // What the control panel shows and when its controls act, from the default cabinet's points.
 import type { AppUrl } from '../../app/routeTable';
-import type { BoundDevice, DataPoints } from '../../cloud/types';
+import type { BoundDevice } from '../../cloud/types';
 import {
   equalsOne,
   equalsZero,
@@ -8,6 +8,7 @@ import {
   setTemperatureChoices,
   temperatureUnitCode,
   type CabinetVariant,
+  type DataPoints,
 } from '../dataPoints';
 
 type Points = Readonly<DataPoints> | null | undefined;

@@ -1,7 +1,7 @@
 // The cloud's device groups: each operation one request (two for createAndAdd,
 // one and one per group for query), answered as its result record.
 import { encodeValue } from '../../server/encoding';
-import type { DataPoints } from '../types';
+import type { DevicePoints } from '../types';
 import { openApiRequest, type OpenApiResult } from './transport';
 
 export interface GroupDevice {
@@ -19,8 +19,8 @@ export interface CloudGroup {
 const groupPath = (gid: string | number, tail = '') => `app/group/${encodeValue(gid)}${tail}`;
 
 /** A list of byte values goes as one text of two lower-case hex digits a byte ([255, 10, 0] → "ff0a00"). */
-export function groupWriteAttrs(data: DataPoints): DataPoints {
-  const attrs: DataPoints = {};
+export function groupWriteAttrs(data: DevicePoints): DevicePoints {
+  const attrs: DevicePoints = {};
   for (const [name, value] of Object.entries(data)) {
     attrs[name] = Array.isArray(value) ? value.map((byte) => `0${Number(byte).toString(16)}`.slice(-2)).join('') : value;
   }
@@ -75,7 +75,7 @@ export const DeviceGroupApi = {
   },
 
   /** The caller's record stays as it was: the hex texts go only into the request. */
-  groupWrite({ gid, data }: { gid: string | number; data: DataPoints }) {
+  groupWrite({ gid, data }: { gid: string | number; data: DevicePoints }) {
     return openApiRequest(groupPath(gid, '/control'), { method: 'POST', body: JSON.stringify({ attrs: groupWriteAttrs(data) }) });
   },
 

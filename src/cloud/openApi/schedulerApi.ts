@@ -1,12 +1,12 @@
 // A device's timings in the cloud.
 import { encodeValue } from '../../server/encoding';
-import type { DataPoints } from '../types';
+import type { DevicePoints } from '../types';
 import { openApiRequest } from './transport';
 
 /** What create and edit send; a member without a value is left out of the body. */
 export interface SchedulerFields {
   did: string;
-  attrs?: DataPoints;
+  attrs?: DevicePoints;
   time?: string;
   date?: string;
   repeat?: string;

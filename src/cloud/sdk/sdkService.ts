@@ -8,7 +8,7 @@ import type { OnboardingArgs } from '../../platform/nubivoSdk';
 import { localStore } from '../../platform/storage';
 import { appCredentials } from '../appCredentials';
 import { getOpenApiUrl, getServiceInfo, type RegionServiceInfo } from '../regions';
-import type { CloudDevice, CloudUserInfo, DataPoints, DeviceRef, ServeInfo } from '../types';
+import type { CloudDevice, CloudUserInfo, DevicePoints, DeviceRef, ServeInfo } from '../types';
 import { callPlugin, type PluginResult } from './callPlugin';
 
 // The two notifications are registered on the plugin itself by the start-up
@@ -17,9 +17,9 @@ import { callPlugin, type PluginResult } from './callPlugin';
 /** A report of the status notification: values with `data`, or a connection change with `device` alone. */
 export interface DeviceStatusReport {
   device: Partial<CloudDevice> & DeviceRef;
-  data?: DataPoints;
-  alerts?: DataPoints;
-  faults?: DataPoints;
+  data?: DevicePoints;
+  alerts?: DevicePoints;
+  faults?: DevicePoints;
 }
 
 /** A delivery of the device list notification, bound and unbound devices alike. */
@@ -86,7 +86,7 @@ export const NubivoSdkService = {
 
   getDeviceStatus: ({ device: target }: { device: DeviceRef }) => main('getDeviceStatus', { device: target }),
 
-  write: ({ device: target, data }: { device: DeviceRef; data: DataPoints }) => device('write', { device: target, data }),
+  write: ({ device: target, data }: { device: DeviceRef; data: DevicePoints }) => device('write', { device: target, data }),
 
   setCustomInfo: ({ device: target, remark, alias }: { device: DeviceRef; remark: string; alias: string }) =>
     device('setCustomInfo', { device: target, remark, alias }),

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { CONTENT_EN } from './introduce/contentEn';
+import { IntroducePage } from './introduce/IntroducePage';
 
 export function IntroduceEnScreen() {
-  return <PlaceholderScreen name="IntroduceEnScreen" />;
+  return <IntroducePage blocks={CONTENT_EN} language="en" />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { CONTENT_ZH } from './introduce/contentZh';
+import { IntroducePage } from './introduce/IntroducePage';
 
 export function IntroduceZhScreen() {
-  return <PlaceholderScreen name="IntroduceZhScreen" />;
+  return <IntroducePage blocks={CONTENT_ZH} language="zh" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { LicencePage } from './licence/LicencePage';
 
 export function PrivacyLicenseScreen() {
-  return <PlaceholderScreen name="PrivacyLicenseScreen" />;
+  return <LicencePage document="privacy" title="PRIVACY_LICENSE" />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { RouterPage } from '../../app/widgets/navigation/RouterPage';
 
+/** An empty page frame that nothing leads to. */
 export function TestScreen() {
-  return <PlaceholderScreen name="TestScreen" />;
+  return <RouterPage className="clear-navbar-height" />;
 }

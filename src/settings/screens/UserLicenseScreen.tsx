@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { LicencePage } from './licence/LicencePage';
 
 export function UserLicenseScreen() {
-  return <PlaceholderScreen name="UserLicenseScreen" />;
+  return <LicencePage document="user" title="USER_LICENSE" />;
 }

@@ -1,0 +1,35 @@
+import { LongPress } from '../../app/widgets/containers/LongPress';
+import type { CommunityId, UserComment, WineRelease } from '../types';
+import { CommentText } from './CommentText';
+
+/** A comment of a post, with the post it belongs to, so a reply can name both. */
+export type PostComment = UserComment & { wineReleaseId: CommunityId };
+
+export interface CommentHandlers {
+  handleComment?: (comment: PostComment) => void;
+  handleLongPress?: (comment: PostComment) => void;
+  hadTouchEnd?: () => void;
+}
+
+/** The post's comments, one flat list in the server's order. */
+export function CommentLines({ post, comments, handleComment, handleLongPress, hadTouchEnd }: { post: WineRelease; comments: readonly UserComment[] } & CommentHandlers) {
+  return (
+    <div className="publication-card_comments">
+      {comments.map((comment) => {
+        const withPost: PostComment = { ...comment, wineReleaseId: post.wineReleaseId };
+        return (
+          <LongPress
+            key={comment.userCommentId}
+            onPress={handleComment && (() => handleComment(withPost))}
+            onLongPress={handleLongPress && (() => handleLongPress(withPost))}
+            onTouchEnd={hadTouchEnd && (() => hadTouchEnd())}
+          >
+            <div className="publication-card_comment">
+              <CommentText comment={comment} />
+            </div>
+          </LongPress>
+        );
+      })}
+    </div>
+  );
+}
