@@ -52,7 +52,7 @@ const comments = () => shown(page, '.article-comment');
 /** The name the user comments under: their account. */
 const me = async () => (await setup.world.sim('GET', '/community')).members.find((member: { uid: string }) => member.uid === session.uid).account;
 
-async function send(text: string, button = en.SEND) {
+async function send(text: string, button: string = en.SEND) {
   await prompt().getByRole('textbox').fill(text);
   await prompt().getByRole('button', { name: button }).tap();
 }

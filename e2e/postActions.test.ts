@@ -3,7 +3,7 @@
 // its author, and sharing a post to WeChat or QQ.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { eventually, inTab, longPress, openSignedIn, seedSession, toast, toCommunityTab, worldAndApp, type Session } from './harness';
+import { eventually, inTab, longPress, openSignedIn, seedSession, toast, toCommunityTab, worldAndApp } from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -46,7 +46,7 @@ const prompt = () => inTab(page, '.my-prompt');
 const sheet = () => page.locator('.adm-action-sheet').filter({ visible: true }).last();
 const commentLines = (card: ReturnType<typeof inTab>) => card.locator('.publication-card_comment');
 
-async function typeInPrompt(text: string, button = en.SEND) {
+async function typeInPrompt(text: string, button: string = en.SEND) {
   await prompt().getByRole('textbox').fill(text);
   await prompt().getByRole('button', { name: button }).tap();
 }
