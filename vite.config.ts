@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { kitPx } from './scripts/kitPx.mjs';
 import { preloadFirstScreen } from './scripts/preloadFirstScreen.mjs';
 
 // The router's package points every bundler at its development build; the
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   resolve: { alias: mode === 'production' ? [{ find: /^react-router$/, replacement: routerProduction }] : [] },
+  css: { postcss: { plugins: [kitPx()] } },
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -3,6 +3,7 @@
 // access token. A record belongs to the user whose token created it (or whose
 // cabinet it was created in). Described in dev/README.md.
 import { accepted, refused, REFUSAL } from './envelope.mjs';
+import { routeWineList } from './wineList.mjs';
 
 const INITIAL = {
   nextWineId: 1,
@@ -34,6 +35,45 @@ export function serverTime(date = new Date()) {
 /** "12,15" of a decoded path segment; empty entries dropped. */
 const idList = (segment) => String(segment ?? '').split(',').map((id) => id.trim()).filter(Boolean);
 
+/** Query flags come as "true" or "false". */
+const flag = (value) => value === 'true';
+const sameMac = (a, b) => String(a ?? '').toUpperCase() === String(b ?? '').toUpperCase();
+
+/**
+ * How full a zone's areas are, and the zone's bottles. Every place a create sent is
+ * kept as it came, so a place stored twice shows twice.
+ */
+function routeZoneQueries(world, records) {
+  const { community } = world;
+  const inZone = (mac, isTopRegion) => records().filter((record) => sameMac(record.wineCoolerMac, mac) && Boolean(record.isTopRegion) === isTopRegion);
+  const coolerOwner = (mac) => community.member(world.state.community.coolers[mac]?.appUserId);
+
+  community.route('GET', 'wine_cooler/query/position', (request) => {
+    const { mac, isTopRegion, isLocationRegion } = request.query;
+    const refusal = community.refuseToken(request, coolerOwner(mac));
+    if (refusal) return refusal;
+    const located = flag(isLocationRegion);
+    const area = inZone(mac, flag(isTopRegion)).filter((record) => Boolean(record.isLocationRegion) === located);
+    const winePosition = located ? area.map((record) => record.position).filter(Number.isInteger).sort((a, b) => a - b) : [];
+    return accepted({ wineNumber: area.length, winePosition });
+  });
+
+  // The one request that names the user by the community id, so it must be the token's own.
+  community.route('GET', 'wine/region_query', (request) => {
+    const { wineCoolerMac, uid, isTopRegion } = request.query;
+    const refusal = community.refuseToken(request);
+    if (refusal) return refusal;
+    const holder = community.holder(request);
+    if (!holder || String(holder.id) !== String(uid)) return refused(REFUSAL.notYours, 'uid is not the signed-in user');
+    const mine = inZone(wineCoolerMac, flag(isTopRegion)).filter((record) => record.ownerId == null || record.ownerId === holder.id);
+    const shown = mine.map(({ ownerId, ...record }) => record);
+    return accepted({
+      locationWineList: shown.filter((record) => record.isLocationRegion),
+      notLocationWineList: shown.filter((record) => !record.isLocationRegion),
+    });
+  });
+}
+
 export function install(world) {
   world.namespace('wines', INITIAL);
   const state = () => world.state.wines;
@@ -56,6 +96,7 @@ export function install(world) {
   const refuseFor = (request, record) => community.refuseToken(request, record.ownerId == null ? undefined : community.member(record.ownerId));
 
   community.route('GET', 'baidu_ai/token', (request) => community.refuseToken(request) ?? accepted(world.recognition.token()));
+  routeZoneQueries(world, () => Object.values(state().records));
 
   // One record per entry of `tracks`: a tracker's id, or a place of the locating area, goes with its bottle.
   community.route('POST', 'wine/create', (request) => {
@@ -144,6 +185,8 @@ export function install(world) {
     world.save();
     return accepted(null);
   });
+
+  routeWineList(world, { records: () => Object.values(state().records), refuseFor });
 
   world.control('GET', '/community/wines', () => ({
     wines: Object.values(state().records),

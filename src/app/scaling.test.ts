@@ -40,12 +40,13 @@ describe('getPerfix', () => {
 });
 
 describe('flex', () => {
-  it('scales an iPhone viewport by 1 / ratio and sets 50 × ratio px', () => {
+  it('scales an iPhone viewport by 1 / ratio and sets 50 × ratio px, and the kit\'s px to ratio px', () => {
     device({ agent: IPHONE, ratio: 3 });
     flex(100, 1);
     const content = document.querySelector<HTMLMetaElement>('meta[name="viewport"]')!.content;
     expect(content).toContain(`maximum-scale=${1 / 3},minimum-scale=${1 / 3}`);
     expect(document.documentElement.style.fontSize).toBe('150px');
+    expect(document.documentElement.style.getPropertyValue('--kit-px')).toBe('3px');
   });
 
   it('keeps ratio 1 on an old Android web view', () => {
@@ -53,6 +54,7 @@ describe('flex', () => {
     flex(100, 1);
     expect(document.querySelector<HTMLMetaElement>('meta[name="viewport"]')!.content).toContain('maximum-scale=1,');
     expect(document.documentElement.style.fontSize).toBe('50px');
+    expect(document.documentElement.style.getPropertyValue('--kit-px')).toBe('1px');
   });
 });
 

@@ -31,7 +31,7 @@ function keepsPixelRatio(): boolean {
   return !!u3 && Number(u3[1].replace(/\./g, '')) >= 80;
 }
 
-/** Scales the viewport by 1 / pixel ratio and sets the root size (iOS only). */
+/** Scales the viewport by 1 / pixel ratio and sets the root size and the kit's px with it (iOS only). */
 export function flex(base = 100, factor = 1): void {
   const ratio = keepsPixelRatio() ? window.devicePixelRatio || 1 : 1;
   const scale = 1 / ratio;
@@ -45,6 +45,8 @@ export function flex(base = 100, factor = 1): void {
     'width=device-width,height=device-height,user-scalable=no,initial-scale=1,' +
     `maximum-scale=${scale},minimum-scale=${scale},viewport-fit=cover`;
   document.documentElement.style.fontSize = `${(base / 2) * ratio * factor}px`;
+  // The kit's lengths are written in kit px (scripts/kitPx.mjs): they grow with the page, a 50th of its rem.
+  document.documentElement.style.setProperty('--kit-px', `${(base / 100) * ratio * factor}px`);
 }
 
 /** On Android 1 rem is a 7.5th of the page width, in whole px. */

@@ -56,7 +56,7 @@ export function AboutUsScreen() {
           <img src={logo} alt={text('APP_NAME')} />
         </div>
         <h1 className="about-title">{text('COMPANY_NAME')}</h1>
-        <AboutItems languageKey={key} />
+        <AboutItems items={AppConfig.aboutUs.content} tables={AppConfig.language} languageKey={key} />
         <div className="about-contacts">
           <Button block fill="outline" onClick={contactService}>
             {`${text('SERVICE_PHONE')}：${SETTINGS.serviceHotlineShown}`}
