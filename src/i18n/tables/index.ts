@@ -21,7 +21,8 @@ const TEMPLATE_TABLES = {
 type AppCode = keyof typeof APP_TABLES;
 type TemplateCode = keyof typeof TEMPLATE_TABLES;
 type TableCode = AppCode | TemplateCode;
-const CODES = [...Object.keys(APP_TABLES), ...Object.keys(TEMPLATE_TABLES)] as TableCode[];
+/** Every code with a table of its own. */
+export const TABLE_CODES = [...Object.keys(APP_TABLES), ...Object.keys(TEMPLATE_TABLES)] as TableCode[];
 
 const loaded: Partial<Record<TableCode, LanguageTable>> = {};
 const EMPTY = {} as LanguageTable;
@@ -29,7 +30,7 @@ const EMPTY = {} as LanguageTable;
 const isTemplateCode = (code: TableCode): code is TemplateCode => Object.hasOwn(TEMPLATE_TABLES, code);
 
 /** The code's own table; any other code, however written, reads English. */
-const tableCode = (code?: string | null): TableCode => (code && (CODES as string[]).includes(code) ? (code as TableCode) : 'en');
+const tableCode = (code?: string | null): TableCode => (code && (TABLE_CODES as string[]).includes(code) ? (code as TableCode) : 'en');
 
 async function load(code: TableCode): Promise<void> {
   if (loaded[code]) return;
@@ -46,10 +47,14 @@ export function loadedTable(code?: string | null): LanguageTable {
   return loaded[tableCode(code)] ?? EMPTY;
 }
 
-/** Loads the table of `first` and, without waiting for it, every other. */
+/**
+ * Loads the table of `first` and, without waiting for it, the other app table.
+ * A template table is only loaded when it is the one asked for: no screen offers
+ * those languages, so fetching them at every start would only slow the start.
+ */
 export async function loadTables(first?: string | null): Promise<void> {
   const firstCode = tableCode(first);
-  for (const code of CODES) {
+  for (const code of Object.keys(APP_TABLES) as AppCode[]) {
     if (code !== firstCode) load(code).catch((error: unknown) => log.error(`language table ${code} not loaded`, error));
   }
   await load(firstCode);
