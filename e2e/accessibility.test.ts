@@ -51,13 +51,17 @@ async function findings(): Promise<Finding[]> {
   return found.filter((finding) => !(finding.rule === 'color-contrast' && NAMED_COLOURS.includes(finding.colours ?? '')));
 }
 
-const ROUTES = [{ path: '', screen: 'LogoScreen' }, ...SCREEN_ROUTES.map(({ path, screen }) => ({ path: `menu/${path}`, screen }))];
+/** Each route with what shows once its screen stands in front. */
+const ROUTES = [
+  { path: '', shows: '.logo-screen' },
+  ...SCREEN_ROUTES.map(({ path, screen }) => ({ path: `menu/${path}`, shows: `[data-route-screen="${screen}"]` })),
+];
 
 it('finds no serious or critical fault on any route', async () => {
   const found: Record<string, Finding[]> = {};
   for (const route of ROUTES) {
     await setup.app.page.evaluate((next) => (window.location.hash = next), `#/${sampleAddress(route.path).url}`);
-    if (route.path) await shown(setup.app.page, `[data-route-screen="${route.screen}"]`).waitFor();
+    await shown(setup.app.page, route.shows).waitFor();
     await settled(setup.app.page);
     const here = await findings();
     if (here.length) found[route.path || '/'] = here;

@@ -1,8 +1,8 @@
 // The wine cabinet tab and its control panel against the simulated cloud: a
 // signed-in owner opens the app, reads the panel and taps it; the cabinets are
 // set up and changed through the world's control API.
-import type { Locator, Page } from 'playwright-core';
-import { alertCame, drawn, eventually, freshRun, still, worldAndApp } from './harness';
+import type { Page } from 'playwright-core';
+import { alertCame, dialogOpened, drawn, eventually, freshRun, shownFor, still, toastsSeen, watchToasts, worldAndApp } from './harness';
 
 const PASSWORD = 'cellar-Pass-42';
 const REPORT_DELAY_MS = 200;
@@ -23,24 +23,9 @@ interface Cabinet {
   mac: string;
 }
 
-// Every toast that appears or goes, with the page's clock, from the first moment of each load.
-const TOAST_WATCH = () => {
-  const seen: { text: string; at: number; shown: boolean }[] = [];
-  (window as unknown as { toastLog: typeof seen }).toastLog = seen;
-  let current = '';
-  const look = () => {
-    const text = document.querySelector('.adm-toast-mask:not([style*="display: none"]) .adm-toast-main')?.textContent ?? '';
-    if (text === current) return;
-    if (current) seen.push({ text: current, at: Date.now(), shown: false });
-    if (text) seen.push({ text, at: Date.now(), shown: true });
-    current = text;
-  };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-};
-
 beforeAll(async () => {
   page = setup.app.page;
-  await setup.app.context.addInitScript(TOAST_WATCH);
+  await watchToasts(setup.app.context);
 });
 
 /** A fresh world with one owner and their cabinets; the owner's session is stored and the app started on it. */
@@ -69,7 +54,7 @@ const cabinetData = async (did: string) => (await setup.world.sim('GET', `/cabin
 const patch = (did: string, change: object) => setup.world.sim('PATCH', `/cabinets/${did}`, change);
 const tile = (title: string) => page.locator('.index-grid', { hasText: title });
 const zoneTexts = () => page.locator('.device-index_zone').allTextContents();
-const toastLog = () => page.evaluate(() => (window as unknown as { toastLog: { text: string; at: number; shown: boolean }[] }).toastLog);
+const toastLog = () => toastsSeen(page);
 /** The cabinet's report of these values has reached the app; no screen shows a set point. */
 const reported = (did: string, points: Record<string, unknown>) =>
   page.waitForFunction(
@@ -80,9 +65,6 @@ const reported = (did: string, points: Record<string, unknown>) =>
     [did, points] as const,
   );
 const writes = async () => ((await setup.world.sim('GET', '/log')) as { call?: string }[]).filter((entry) => entry.call === 'write').length;
-/** The kit's dialogs take no taps until they have finished opening. */
-const opened = (inside: Locator) =>
-  eventually(() => inside.first().evaluate((node) => (node.closest('.adm-center-popup-body')?.parentElement as HTMLElement | null)?.style.opacity)).toBe('1');
 
 /** What a write changed on the cabinet. */
 async function changedBy(did: string, act: () => Promise<void>): Promise<Record<string, unknown>> {
@@ -151,7 +133,7 @@ describe('the panel of a locating cabinet', () => {
     const upper = dialog.locator('[data-picker="upper"]');
     const lower = dialog.locator('[data-picker="lower"]');
     await eventually(() => upper.locator('.adm-picker-view-column-item').allTextContents()).toEqual(['5', '6', '7', '8', '9', '10', '11', '12']);
-    await opened(upper);
+    await dialogOpened(upper);
     const changed = await changedBy(cabinet.did, async () => {
       await pickOn(upper, 8);
       await dialog.getByRole('tab', { name: 'Lower temperature zone' }).click();
@@ -177,7 +159,7 @@ describe('the panel of a locating cabinet', () => {
     await eventually(() => dialog.locator('[data-picker="lower"] .adm-picker-view-column-item').allTextContents()).toEqual(
       Array.from({ length: 12 }, (_, i) => String(53 + i)),
     );
-    await opened(dialog);
+    await dialogOpened(dialog);
     const before = await writes();
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await eventually(writes).toBe(before + 1);
@@ -190,7 +172,7 @@ describe('the panel of a locating cabinet', () => {
     await page.getByRole('button', { name: 'Shut down' }).click();
     const question = page.getByText('The quality of wine may be affected after shutting down. Do you confirm the shutdown?');
     await question.waitFor();
-    await opened(question);
+    await dialogOpened(question);
     expect(await changedBy(cabinet.did, () => page.getByRole('button', { name: 'Confirm' }).click())).toEqual({ OnOff: false });
     const powerOn = page.getByRole('button', { name: 'Turn on the device?' });
     await powerOn.waitFor();
@@ -230,11 +212,9 @@ describe('what the tab tells', () => {
     await tile('Illumination').click();
     const toast = page.getByText(FAILED);
     await toast.waitFor({ timeout: 8000 });
-    const [{ at: shownAt }] = (await toastLog()).filter((entry) => entry.text === FAILED && entry.shown);
     await toast.waitFor({ state: 'hidden', timeout: 5000 });
-    const [{ at: goneAt }] = (await toastLog()).filter((entry) => entry.text === FAILED && !entry.shown);
-    expect(goneAt - shownAt).toBeGreaterThanOrEqual(1900);
-    expect(goneAt - shownAt).toBeLessThan(2600);
+    expect(await shownFor(page, FAILED)).toBeGreaterThanOrEqual(1900);
+    expect(await shownFor(page, FAILED)).toBeLessThan(2600);
   });
 
   it('with no cabinet online and none chosen: the no-device page, and NO_ONLINE_DEVICE 500 ms after the list came, for 3 s', async () => {
@@ -285,7 +265,7 @@ describe('what the tab tells', () => {
     await patch(cabinet.did, { alerts: { Door_Open: true, EEr_Temp_1: true } });
     const lines = page.locator('.KVTAlarmModal_line');
     await eventually(() => lines.allTextContents()).toEqual(['Upper temp zone overheating alarm', 'Cabinet door opened']);
-    await opened(lines);
+    await dialogOpened(lines);
     await page.locator('.KVTAlarmModal_confirmTap').click();
     await lines.first().waitFor({ state: 'hidden' });
     await patch(cabinet.did, { alerts: { EEr_Temp_2: true } });

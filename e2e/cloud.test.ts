@@ -151,19 +151,30 @@ describe('an expired token', () => {
     const { uid } = await seedSession();
     await getList(setup.app.page);
     await setup.world.sim('POST', `/users/${uid}/expire`);
+    // When the banner comes and when it starts to leave, noted by the page itself: a look from the
+    // test comes late on a busy machine.
+    await setup.app.page.evaluate(() => {
+      const times: { came?: number; left?: number } = {};
+      Object.assign(window, { bannerTimes: times });
+      new MutationObserver(() => {
+        const box = document.querySelector('.info-alert-box');
+        if (box) times.came ??= performance.now();
+        if (box?.classList.contains('out')) times.left ??= performance.now();
+      }).observe(document.body, { childList: true, subtree: true, attributeFilter: ['class'] });
+    });
     const answer = await getList(setup.app.page);
     expect(answer).toMatchObject({ success: false, value: { errorCode: expect.any(Number) } });
 
     const banner = setup.app.page.locator('.info-alert-box', { hasText: en.LOGIN_EXPIRED });
     await banner.waitFor();
-    const shownAt = await setup.app.page.evaluate(() => performance.now());
     await setup.app.page.waitForFunction(() => window.location.hash === '#/menu/login');
     expect(await setup.app.page.locator('.info-alert-inner.error').count()).toBe(1);
 
-    await setup.app.page.waitForFunction(() => !document.querySelector('.info-alert-box:not(.out)'), undefined, { timeout: 5000 });
-    const shownFor = (await setup.app.page.evaluate(() => performance.now())) - shownAt;
-    expect(shownFor).toBeGreaterThan(2700);
-    expect(shownFor).toBeLessThan(3600);
+    await setup.app.page.waitForFunction(() => !document.querySelector('.info-alert-box:not(.out)'));
+    const { came, left } = await setup.app.page.evaluate(() => (window as unknown as { bannerTimes: { came: number; left: number } }).bannerTimes);
+    // The page's clock follows real time in steps, a few milliseconds either way.
+    expect(left - came).toBeGreaterThan(2900);
+    expect(left - came).toBeLessThan(3600);
 
     const keys = await setup.app.page.evaluate(() =>
       Object.fromEntries(['uid', 'token', 'deviceList', 'serverToken', 'serverUid'].map((key) => [key, localStorage.getItem(key)])),

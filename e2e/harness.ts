@@ -173,8 +173,6 @@ export async function freshRun(world: World, page: Page, storage: Record<string,
   await page.waitForFunction(() => (window as { oenaraSimHost?: { connected: boolean } }).oenaraSimHost?.connected === true);
 }
 
-const PATIENCE_MS = 10_000;
-
 /**
  * A fresh run with nothing stored, from the logo to the login screen: the SDK has
  * started, and its CONNECTING toast, which holds the back key, has been let go.
@@ -184,6 +182,8 @@ export async function openSignedOut(world: World, page: Page): Promise<void> {
   await atHash(page, '#/menu/login');
   await settledOn(page, 'LoginScreen');
 }
+
+const PATIENCE_MS = 10_000;
 
 /** A value read again until it passes; the world and the app are slower on a busy machine. */
 export const eventually = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: PATIENCE_MS });
@@ -244,6 +244,16 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 10): Pro
   }
 }
 
+/**
+ * The kit's dialog holding `inside` has grown to its full size: until then it takes no
+ * taps and measures small.
+ */
+export async function dialogOpened(inside: Locator): Promise<void> {
+  await eventually(() =>
+    inside.first().evaluate((node) => (node.closest('.adm-center-popup-body')?.parentElement as HTMLElement | null)?.style.opacity),
+  ).toBe('1');
+}
+
 /** The app has an alert of the cabinet; no screen shows one the alarm dialog leaves out. */
 export const alertCame = (page: Page, did: string, alert: string) =>
   page.waitForFunction(
@@ -266,6 +276,39 @@ export async function settledOn(page: Page, screen: string): Promise<void> {
 /** Within the tab shown; the main page keeps the others, hidden. */
 export const inTab = (page: Page, selector: string) => shown(page, `.main-tab-pane:not([hidden]) ${selector}`);
 export const toast = (page: Page) => page.locator('.adm-toast-main');
+
+/** A toast that came or went, at the page's own time: a look from the test comes late on a busy machine. */
+export interface ToastSeen {
+  text: string;
+  at: number;
+  shown: boolean;
+}
+
+/** From the first moment of each load in `context`, the page notes every toast that comes or goes. */
+export async function watchToasts(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: ToastSeen[] = [];
+    (window as unknown as { toastsSeen: ToastSeen[] }).toastsSeen = seen;
+    let current = '';
+    const look = () => {
+      const text = document.querySelector('.adm-toast-mask:not([style*="display: none"]) .adm-toast-main')?.textContent ?? '';
+      if (text === current) return;
+      if (current) seen.push({ text: current, at: Date.now(), shown: false });
+      if (text) seen.push({ text, at: Date.now(), shown: true });
+      current = text;
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  });
+}
+
+export const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { toastsSeen: ToastSeen[] }).toastsSeen);
+/** How long the page showed the toast of `text` the first time, in ms. */
+export async function shownFor(page: Page, text: string): Promise<number> {
+  const seen = (await toastsSeen(page)).filter((entry) => entry.text === text);
+  const [came, went] = [seen.find((entry) => entry.shown), seen.find((entry) => !entry.shown)];
+  if (!came || !went) throw new Error(`the toast "${text}" did not come and go`);
+  return went.at - came.at;
+}
 export const banner = (page: Page) => page.locator('.info-alert-box .info-text');
 
 /** A route's path with each parameter filled by a sample value. */
@@ -334,4 +377,25 @@ export async function openSignedIn(world: World, page: Page, session: Session): 
   await atHash(page, '#/menu/mainPage');
   // The main page's profile read signs this page's SDK client in; onboarding and the list act for that user.
   await until(async () => (await world.sim('GET', '/log')).some(SDK_SIGNED_IN), 'the main page read the cloud profile');
+}
+
+/**
+ * A finger held on `target` until `until` shows, then lifted, as a person
+ * holds a line for its menu; through the browser's own touch input.
+ */
+export async function longPress(page: Page, target: Locator, until: Locator): Promise<void> {
+  // What the press opens may still be fading out from the last time.
+  await until.waitFor({ state: 'hidden' });
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press: the target is not shown');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  try {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await until.waitFor();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await touch.detach();
+  }
 }

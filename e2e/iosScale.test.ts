@@ -2,7 +2,7 @@
 // toast, a dialog and a kit button still take the share of the screen they
 // take on Android.
 import { en } from '../src/i18n/tables/en';
-import { backKey, inTab, openApp, openSignedIn, seedSession, startWorld, toAccountTab, toast, type OpenedApp, type Session, type World } from './harness';
+import { backKey, dialogOpened, inTab, openApp, openSignedIn, seedSession, startWorld, toAccountTab, toast, type OpenedApp, type Session, type World } from './harness';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148';
 
@@ -46,6 +46,7 @@ async function kitShares(platform: 'Android' | 'iOS', phone: { userAgent?: strin
   await logout.tap();
   const dialog = page.locator('.adm-center-popup-body').filter({ hasText: en.LOGOUT_TIPS });
   await dialog.waitFor();
+  await dialogOpened(dialog);
   const dialogShare = await share(dialog);
   return { scale: await page.evaluate(() => window.visualViewport?.scale), button, toast: toastShare, dialog: dialogShare };
 }

@@ -1,7 +1,7 @@
 // The sign-in road: registration, e-mail login, password reset and quick login,
 // against the simulated community server and cloud.
 import type { Page } from 'playwright-core';
-import { atHash, banner as bannerOf, drawn, freshRun, hash as hashOf, openSignedOut, shownPage, toast as toastOf, until, worldAndApp } from './harness';
+import { atHash, banner as bannerOf, drawn, freshRun, hash as hashOf, openSignedOut, shownFor, shownPage, toast as toastOf, until, watchToasts, worldAndApp } from './harness';
 
 const SESSION_KEYS = ['token', 'uid', 'serverUid', 'serverToken', 'account', 'serverUToken'] as const;
 const PASSWORD = 'Cellar2024';
@@ -9,8 +9,9 @@ const PASSWORD = 'Cellar2024';
 const setup = worldAndApp();
 let page: Page;
 
-beforeAll(() => {
+beforeAll(async () => {
   page = setup.app.page;
+  await watchToasts(setup.app.context);
 });
 
 beforeEach(() => setup.world.sim('POST', '/reset'));
@@ -119,9 +120,8 @@ describe('e-mail login', () => {
     await loginButton().click();
     const failed = toast().filter({ hasText: 'Login failed, please try again' });
     await failed.waitFor();
-    const shownAt = Date.now();
     await failed.waitFor({ state: 'hidden', timeout: 5000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(2500);
+    expect(await shownFor(page, 'Login failed, please try again')).toBeGreaterThan(2500);
     expect(await stored()).toEqual({ account: 'ann@cellar.example' });
     expect(await hash()).toBe('#/menu/login');
   });

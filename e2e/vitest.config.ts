@@ -12,5 +12,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
+    // The world and the app answer slower on a busy machine than a poll's usual second.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { EXIT_WINDOW_MS } from '../src/app/backKey/backKeyChain';
 import { RETURN_DELAY_MS, RETURN_MS } from '../src/app/widgets/swipeBack/SwipeBackFrame';
-import { SWIPE_SETTLE_MS } from '../src/app/widgets/infoAlert/InfoAlert';
+import { HIDE_MS, SWIPE_SETTLE_MS } from '../src/app/widgets/infoAlert/InfoAlert';
 import { backKey, freshRun, hash as hashOf, settledOn, shown, still, worldAndApp } from './harness';
 
 const setup = worldAndApp();
@@ -87,17 +87,22 @@ describe('banner', () => {
     const box = (await banner.locator('.info-alert-inner').boundingBox())!;
     const y = box.y + box.height / 2;
 
+    // From here the banner's timers run only as the test moves the clock.
+    const { clock } = setup.app.page;
+    await clock.pauseAt((await setup.app.page.evaluate(() => Date.now())) + 1_000);
     await swipe(setup.app.page, { x: 150, y }, { x: 220, y });
     expect(await banner.getAttribute('class')).toBe('info-alert-box vertical-outer in');
     expect(await banner.locator('.info-alert-inner').evaluate((inner) => inner.style.transform)).toBe('translateX(0px)');
     // Touches count again once it has sprung back.
-    await setup.app.page.clock.runFor(SWIPE_SETTLE_MS);
+    await clock.runFor(SWIPE_SETTLE_MS);
     expect(await banner.getAttribute('class')).toBe('info-alert-box vertical-outer in');
 
     await swipe(setup.app.page, { x: 250, y }, { x: 100, y });
-    await setup.app.page.clock.runFor(SWIPE_SETTLE_MS);
+    await clock.runFor(SWIPE_SETTLE_MS);
     expect(await banner.getAttribute('class')).toBe('info-alert-box vertical-outer out');
-    await banner.waitFor({ state: 'detached' });
+    await clock.runFor(HIDE_MS);
+    expect(await banner.count()).toBe(0);
+    await clock.resume();
   });
 });
 

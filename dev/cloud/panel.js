@@ -21,6 +21,8 @@
     .cloud-cabinet .point-name { color: #666; }
     .cloud-cabinet .point-value { margin-left: 4px; font-family: ui-monospace, monospace; }
     .cloud-cabinet .alert-on { color: #c0392b; font-weight: 600; }
+    .cloud-cabinet .places { display: grid; grid-template-columns: 3.5em repeat(5, auto); gap: 4px; align-items: center; margin: 6px 0; }
+    .cloud-cabinet .places button.lit { outline: 2px solid #e0a030; }
     .cloud-add { display: flex; flex-wrap: wrap; gap: 6px; align-items: center; margin-bottom: 12px; }
   `;
   document.head.append(style);
@@ -62,6 +64,12 @@
     return button;
   }
 
+  /** A tracker cabinet answers its next pairings, traces and releases with a failure while this is pressed. */
+  const trackerToggles = (cabinet) =>
+    cabinet.variant === 'tracker'
+      ? [toggle('Tracker fails', cabinet.trackerOutcome === 'fail', cabinet.did, (on) => ({ trackerOutcome: on ? 'fail' : 'success' }))]
+      : [];
+
   function points(record, alert) {
     return element(
       'div',
@@ -73,6 +81,35 @@
         ]),
       ),
     );
+  }
+
+  // The sensors of a locating cabinet's sensed places, as a person would put bottles in and take them out,
+  // and which places' lights the app has switched on. Sensor and light names follow the cabinet's own.
+  const ZONES = [{ name: 'Upper', rows: [1, 2] }, { name: 'Lower', rows: [3, 4] }];
+  const sensorName = (row, column) => (row === 1 && column === 2 ? 'Wine_loc__1_2' : `Wine_loc_${row}_${column}`);
+
+  function places(cabinet) {
+    const cells = [];
+    const lit = [];
+    for (const zone of ZONES) {
+      zone.rows.forEach((row, shelf) => {
+        cells.push(element('span', { textContent: shelf === 0 ? zone.name : '' }));
+        for (let column = 1; column <= 5; column += 1) {
+          const label = `${zone.name} ${shelf + 1}-${column}`;
+          const sensor = sensorName(row, column);
+          const button = toggle(label, cabinet.data[sensor] === true, cabinet.did, (on) => ({ data: { [sensor]: on } }));
+          if (cabinet.data[`Wine_con_${row}_${column}`] === true) {
+            button.classList.add('lit');
+            lit.push(label);
+          }
+          cells.push(button);
+        }
+      });
+    }
+    return [
+      element('div', { className: 'places' }, cells),
+      element('div', { className: 'lights', textContent: `Lights on: ${lit.length ? lit.join(', ') : 'none'}` }),
+    ];
   }
 
   function card(cabinet, emails) {
@@ -91,7 +128,9 @@
         toggle('Not ready', cabinet.ready === false, cabinet.did, (on) => ({ ready: !on })),
         toggle('Silent', cabinet.silent, cabinet.did, (on) => ({ silent: on })),
         toggle('Setup mode', cabinet.setupMode, cabinet.did, (on) => ({ setupMode: on })),
+        ...trackerToggles(cabinet),
       ]),
+      ...(cabinet.variant === 'locating' ? places(cabinet) : []),
       element('div', { textContent: `did ${cabinet.did}` }),
       points(cabinet.alerts, true),
       points(cabinet.data, false),

@@ -10,10 +10,9 @@ export const MESSAGE_TYPES = { comment: 0, like: 1 };
 const NO_SUCH_MESSAGE = refused(REFUSAL.unknown, 'No such message');
 
 export function registerMessages(personal) {
-  const { world, state, own, route, named, nameOf, headOf, address, shownTime } = personal;
+  const { world, state, own, route, named, nameOf, headOf, address, shownTime, postOf } = personal;
   const { memberOfUid, refuseToken } = world.community;
 
-  const postOf = (id) => state().posts.find((post) => String(post.wineReleaseId) === String(id));
   const commentOf = (post, id) => post.comments?.find((each) => each.userCommentId === id);
   /** Whom a comment speaks to: the writer of the comment it answers, else the post's author. */
   const addresseeOf = (post, comment) => (comment.replyTo ? commentOf(post, comment.replyTo)?.fromUid : post.uid);

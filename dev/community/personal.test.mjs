@@ -1,12 +1,13 @@
 import * as contentModule from './content.mjs';
 import * as personalModule from './personal.mjs';
+import * as socialModule from './social.mjs';
 import * as winesModule from './wines.mjs';
 import { closeWorlds, startCommunityWorld } from './testWorld.mjs';
 
 afterEach(closeWorlds);
 
 async function start() {
-  const { request, sim, user } = await startCommunityWorld([winesModule, contentModule, personalModule]);
+  const { request, sim, user } = await startCommunityWorld([winesModule, contentModule, socialModule, personalModule]);
   const ann = await user('ann@cellar.example');
   const app = (method, endpoint, options = {}) => request(method, `/kvt/app/${endpoint}`, { headers: ann.headers, ...options }).then(({ body }) => body);
   return { app, sim, ann, user, request };
@@ -44,6 +45,27 @@ describe("a user's community life", () => {
     expect(like.commentList).toHaveLength(4);
     // Without paging, the bare "&" of the app's request asks for all of them.
     expect((await app('GET', `user_message/query?uid=${ann.uid}&`)).data.content).toHaveLength(14);
+  });
+
+  it("makes a message of another user's comment, reply or like, never of the user's own, and threads the replies", async () => {
+    const { app, ann, user, request } = await start();
+    const bob = await user('bob@cellar.example');
+    const post = (await app('POST', 'wine_release/create', { json: { uid: ann.uid, textContent: 'Opened a Barolo' } })).data;
+    const as = (who, endpoint, json) => request('POST', `/kvt/app/${endpoint}`, { headers: who.headers, json }).then(({ body }) => body.data);
+    const asked = (await as(bob, 'user_comment/create', { fromUid: bob.uid, wineReleaseId: post.wineReleaseId, content: 'Which year?' })).userCommentId;
+    const answered = (await as(ann, 'user_comment/create', { fromUid: ann.uid, wineReleaseId: post.wineReleaseId, content: '2016', toUserCommentId: asked })).userCommentId;
+    await as(bob, 'user_comment/create', { fromUid: bob.uid, wineReleaseId: post.wineReleaseId, content: 'Lucky you', toUserCommentId: answered });
+    await request('POST', '/kvt/app/user_good/create_or_delete', { headers: bob.headers, form: { uid: bob.uid, wineReleaseId: post.wineReleaseId } });
+    await request('POST', '/kvt/app/user_good/create_or_delete', { headers: ann.headers, form: { uid: ann.uid, wineReleaseId: post.wineReleaseId } });
+
+    expect((await app('GET', `user_message/query/number?uid=${ann.uid}`)).data.userMessageNumber).toBe(3);
+    const messages = (await app('GET', `user_message/query?uid=${ann.uid}&`)).data.content;
+    expect(messages.map((message) => [message.messageType, message.commentatorName, message.commentatorContext, message.beCommentatorContext])).toEqual(
+      expect.arrayContaining([[0, 'bob@cellar.example', 'Which year?', 'Opened a Barolo'], [0, 'bob@cellar.example', 'Lucky you', '2016'], [1, 'bob@cellar.example', '', 'Opened a Barolo']]),
+    );
+    const first = messages.find((message) => message.commentatorContext === 'Which year?');
+    expect(first.commentList.map((line) => line.context)).toEqual(['2016', 'Lucky you']);
+    expect((await request('GET', `/kvt/app/user_message/query?uid=${bob.uid}&`, { headers: bob.headers })).body.data.content.map((m) => m.commentatorContext)).toEqual(['2016']);
   });
 
   it("deletes the user's own messages only, and lets counts set by the control API win", async () => {

@@ -1,9 +1,11 @@
 // The community server's bottles and the collection of wines and articles:
 // creating, updating and deleting bottle records, collecting, listing and
-// removing, and the recognition service's access token. A record belongs to the user whose token created it (or whose
-// cabinet it was created in). Described in dev/README.md.
+// removing, and the recognition service's access token. A record belongs to
+// the user whose token created it (or whose cabinet it was created in).
+// Described in dev/README.md.
 import { accepted, refused, REFUSAL } from './envelope.mjs';
 import { newestFirst, pageOf } from './paging.mjs';
+import { routeWineList } from './wineList.mjs';
 
 const INITIAL = {
   nextWineId: 1,
@@ -36,6 +38,45 @@ export function serverTime(date = new Date()) {
 /** "12,15" of a decoded path segment; empty entries dropped. */
 const idList = (segment) => String(segment ?? '').split(',').map((id) => id.trim()).filter(Boolean);
 
+/** Query flags come as "true" or "false". */
+const flag = (value) => value === 'true';
+const sameMac = (a, b) => String(a ?? '').toUpperCase() === String(b ?? '').toUpperCase();
+
+/**
+ * How full a zone's areas are, and the zone's bottles. Every place a create sent is
+ * kept as it came, so a place stored twice shows twice.
+ */
+function routeZoneQueries(world, records) {
+  const { community } = world;
+  const inZone = (mac, isTopRegion) => records().filter((record) => sameMac(record.wineCoolerMac, mac) && Boolean(record.isTopRegion) === isTopRegion);
+  const coolerOwner = (mac) => community.member(world.state.community.coolers[mac]?.appUserId);
+
+  community.route('GET', 'wine_cooler/query/position', (request) => {
+    const { mac, isTopRegion, isLocationRegion } = request.query;
+    const refusal = community.refuseToken(request, coolerOwner(mac));
+    if (refusal) return refusal;
+    const located = flag(isLocationRegion);
+    const area = inZone(mac, flag(isTopRegion)).filter((record) => Boolean(record.isLocationRegion) === located);
+    const winePosition = located ? area.map((record) => record.position).filter(Number.isInteger).sort((a, b) => a - b) : [];
+    return accepted({ wineNumber: area.length, winePosition });
+  });
+
+  // The one request that names the user by the community id, so it must be the token's own.
+  community.route('GET', 'wine/region_query', (request) => {
+    const { wineCoolerMac, uid, isTopRegion } = request.query;
+    const refusal = community.refuseToken(request);
+    if (refusal) return refusal;
+    const holder = community.holder(request);
+    if (!holder || String(holder.id) !== String(uid)) return refused(REFUSAL.notYours, 'uid is not the signed-in user');
+    const mine = inZone(wineCoolerMac, flag(isTopRegion)).filter((record) => record.ownerId == null || record.ownerId === holder.id);
+    const shown = mine.map(({ ownerId, ...record }) => record);
+    return accepted({
+      locationWineList: shown.filter((record) => record.isLocationRegion),
+      notLocationWineList: shown.filter((record) => !record.isLocationRegion),
+    });
+  });
+}
+
 export function install(world) {
   world.namespace('wines', INITIAL);
   const state = () => world.state.wines;
@@ -58,6 +99,7 @@ export function install(world) {
   const refuseFor = (request, record) => community.refuseToken(request, record.ownerId == null ? undefined : community.member(record.ownerId));
 
   community.route('GET', 'baidu_ai/token', (request) => community.refuseToken(request) ?? accepted(world.recognition.token()));
+  routeZoneQueries(world, () => Object.values(state().records));
 
   // One record per entry of `tracks`: a tracker's id, or a place of the locating area, goes with its bottle.
   community.route('POST', 'wine/create', (request) => {
@@ -115,25 +157,11 @@ export function install(world) {
     return accepted(null);
   });
 
-  /** The article's own list of collectors follows the entries, so the article shows the user's mark. */
-  const collectorsOf = (articleId) =>
-    world.community.content?.state().articles.find((article) => String(article.articleId) === String(articleId))?.collectors;
-
   function collect(member, kind, id, at = new Date().toISOString()) {
     const collectionId = state().nextCollectionId;
     state().nextCollectionId += 1;
     state().collections[String(collectionId)] = { collectionId, memberId: member.id, at, [kind]: id };
-    const collectors = kind === 'articleId' ? collectorsOf(id) : undefined;
-    if (collectors && !collectors.includes(member.uid)) collectors.push(member.uid);
     return { collectionId, [kind]: id };
-  }
-
-  function uncollect(entry) {
-    delete state().collections[String(entry.collectionId)];
-    const uid = community.member(entry.memberId)?.uid;
-    const collectors = entry.articleId === undefined ? undefined : collectorsOf(entry.articleId);
-    const stillCollected = Object.values(state().collections).some((each) => each.memberId === entry.memberId && String(each.articleId) === String(entry.articleId));
-    if (collectors && !stillCollected && collectors.includes(uid)) collectors.splice(collectors.indexOf(uid), 1);
   }
 
   community.route('POST', 'user_collection/create', (request) => {
@@ -184,10 +212,12 @@ export function install(world) {
     if (unknown) return refused(REFUSAL.unknown, `No such collection entry: ${unknown}`);
     const refusal = ids.map((id) => community.refuseToken(request, community.member(state().collections[id].memberId))).find(Boolean);
     if (refusal) return refusal;
-    for (const id of ids) uncollect(state().collections[id]);
+    for (const id of ids) delete state().collections[id];
     world.save();
     return accepted(null);
   });
+
+  routeWineList(world, { records: () => Object.values(state().records), refuseFor });
 
   // For the seed of a user's community life (personal.mjs).
   world.community.wines = { makeRecord, collect };

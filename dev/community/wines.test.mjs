@@ -82,3 +82,35 @@ describe('the bottles of the community stand-in', () => {
     expect(await sim('GET', '/community/wines')).toEqual({ wines: [], collections: [] });
   });
 });
+
+describe('the zone queries of a locating cabinet', () => {
+  const MAC = 'AB12CD34EF56';
+  const located = (position, isTopRegion = false) => ({ ...WINE, wineCoolerMac: MAC, isTopRegion, isLocationRegion: true, position });
+  const other = (isTopRegion = false) => ({ ...WINE, wineCoolerMac: MAC, isTopRegion, isLocationRegion: false });
+
+  it('counts an area and lists its held places ascending, a place stored twice twice', async () => {
+    const { request, sim } = await startBottleWorld();
+    await sim('POST', '/community/wines', { wines: [located(7), located(2), located(7), located(4, true), other(), other(true)] });
+    const position = async (query) => (await request('GET', `/kvt/app/wine_cooler/query/position?${query}`)).body.data;
+    expect(await position(`isLocationRegion=true&isTopRegion=false&mac=${MAC}`)).toEqual({ wineNumber: 3, winePosition: [2, 7, 7] });
+    expect(await position(`isLocationRegion=false&isTopRegion=false&mac=${MAC}`)).toEqual({ wineNumber: 1, winePosition: [] });
+    expect(await position(`isLocationRegion=true&isTopRegion=true&mac=${MAC.toLowerCase()}`)).toEqual({ wineNumber: 1, winePosition: [4] });
+    expect(await position('isLocationRegion=true&isTopRegion=true&mac=000000000000')).toEqual({ wineNumber: 0, winePosition: [] });
+  });
+
+  it("lists a zone's two areas for the signed-in user's own community id only", async () => {
+    const { request, sim, user } = await startBottleWorld();
+    const [ann, bob] = [await user('ann@cellar.test'), await user('bob@cellar.test')];
+    await sim('POST', '/community/wines', { uid: ann.uid, wines: [located(3), other(), located(1, true)] });
+    const zone = (who, uid, isTopRegion = false) =>
+      request('GET', `/kvt/app/wine/region_query?wineCoolerMac=${MAC}&uid=${uid}&isTopRegion=${isTopRegion}`, { headers: who.headers });
+    const { body } = await zone(ann, ann.id);
+    expect(body.data.locationWineList).toEqual([expect.objectContaining({ position: 3, isTopRegion: false })]);
+    expect(body.data.notLocationWineList).toEqual([expect.objectContaining({ isLocationRegion: false })]);
+    expect(body.data.locationWineList[0]).not.toHaveProperty('ownerId');
+    expect((await zone(ann, ann.id, true)).body.data.locationWineList.map((wine) => wine.position)).toEqual([1]);
+    expect((await zone(ann, bob.id)).body).toMatchObject({ code: 403, data: null });
+    expect((await zone({ headers: {} }, ann.id)).body).toMatchObject({ code: 403 });
+    expect((await zone(bob, bob.id)).body.data).toEqual({ locationWineList: [], notLocationWineList: [] });
+  });
+});

@@ -1,5 +1,6 @@
 // Endpoints of the world's modules, matched by method and path pattern
-// (":name" takes one path segment, a trailing "*" the rest of the path).
+// (":name" takes one path segment, a trailing "*" the rest of the path). A path
+// without parameters wins over a pattern that also takes it, whatever their order.
 
 function compile(pattern) {
   const names = [];
@@ -26,9 +27,10 @@ export function createRouter() {
     add(method, pattern, handler) {
       routes.push({ method: method.toUpperCase(), handler, ...compile(pattern) });
     },
-    /** The first route for this method and path, with its path parameters, or null. */
+    /** The first route for this method and path (literal paths first), with its path parameters, or null. */
     match(method, pathname) {
-      for (const route of routes) {
+      const ordered = [...routes.filter((route) => !route.names.length), ...routes.filter((route) => route.names.length)];
+      for (const route of ordered) {
         if (route.method !== method.toUpperCase()) continue;
         const found = route.regex.exec(pathname);
         if (!found) continue;

@@ -41,10 +41,12 @@ describe('router', () => {
   const router = createRouter();
   router.add('GET', '/kvt/app/article/:id', 'article');
   router.add('POST', '/files/*', 'files');
+  router.add('GET', '/kvt/app/article/top', 'top');
 
   it.each([
     ['GET', '/kvt/app/article/7', { handler: 'article', params: { id: '7' } }],
     ['GET', '/kvt/app/article/a%20b', { handler: 'article', params: { id: 'a b' } }],
+    ['GET', '/kvt/app/article/top', { handler: 'top', params: {} }],
     ['POST', '/files/a/b.png', { handler: 'files', params: { rest: 'a/b.png' } }],
     ['POST', '/kvt/app/article/7', null],
     ['GET', '/kvt/app/article/7/more', null],

@@ -11,6 +11,14 @@ export interface MyMessageState {
 
 const initialMyMessageState: MyMessageState = { messageList: [], systemMessageList: [], systemMsgDetail: {} };
 
+export interface PostComment {
+  content: string;
+  fromUid: Id | null;
+  wineReleaseId: Id;
+  /** Only for a reply. */
+  toUserCommentId?: Id;
+}
+
 /** A message list's page: `success` hears only whether it was the last. */
 export type MessagePageLoad = { uid: Id | null } & PageLoad<boolean>;
 
@@ -48,7 +56,24 @@ export const myMessageModel = defineModel({
       });
     },
 
-    // The deletions and the read keep nothing: the screen reloads its list after each.
+    // The others keep nothing: the screen reloads its list after each.
+
+    async commentOrFavor({ payload }: StoreAction<PostComment & OutcomeCallbacks>, { call }) {
+      const { content, fromUid, wineReleaseId, toUserCommentId } = payload;
+      reportOutcome(await call(CommunityApi.addCommentOrFavor, { content, fromUid, wineReleaseId, toUserCommentId }), payload);
+    },
+
+    /** The server decides whether the user may delete it. */
+    async deleteCommentOrFavor({ payload }: StoreAction<{ uid: Id | null; userCommentId: Id } & OutcomeCallbacks>, { call }) {
+      const { uid, userCommentId } = payload;
+      reportOutcome(await call(CommunityApi.deleteCommentOrFavor, { uid, userCommentId }), payload);
+    },
+
+    /** Turns the user's like of the post on or off. */
+    async createOrDeleteFavor({ payload }: StoreAction<{ uid: Id | null; wineReleaseId: Id } & OutcomeCallbacks>, { call }) {
+      const { uid, wineReleaseId } = payload;
+      reportOutcome(await call(CommunityApi.createOrDeleteFavor, { uid, wineReleaseId }), payload);
+    },
 
     async deletePersonalMessage({ payload }: StoreAction<{ messageId: Id } & OutcomeCallbacks>, { call }) {
       reportOutcome(await call(CommunityApi.deletePersonalMessage, { messageId: payload.messageId }), payload);

@@ -3,6 +3,7 @@ import type { I18nKey } from '../../i18n/keys';
 import { useText } from '../../i18n/useText';
 import { jpegDataAddress } from '../../platform/pictureData';
 import type { WineRecord } from '../types';
+import { serverText } from './serverText';
 import './wineDetailComponent.css';
 
 export interface WineDetailComponentProps {
@@ -11,8 +12,6 @@ export interface WineDetailComponentProps {
   imagePath?: string | false;
 }
 
-/** Server and service texts are shown as text; a value of any other kind shows nothing. */
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function Card({ heading, children }: { heading: I18nKey; children: ReactNode }) {
   const text = useText();
@@ -29,7 +28,7 @@ function Cell({ label, value, half }: { label?: I18nKey; value?: unknown; half?:
   return (
     <div className={half ? 'wineDetailComponent_cell wineDetailComponent_cell--half' : 'wineDetailComponent_cell'}>
       <span className="wineDetailComponent_label">{label && text(label)}</span>
-      <span className="wineDetailComponent_value">{shown(value)}</span>
+      <span className="wineDetailComponent_value">{serverText(value)}</span>
     </div>
   );
 }
@@ -37,13 +36,13 @@ function Cell({ label, value, half }: { label?: I18nKey; value?: unknown; half?:
 /** The read-only detail of a wine: its picture, its name and origin, and five cards. */
 export function WineDetailComponent({ data, imagePath }: WineDetailComponentProps) {
   const text = useText();
-  const picture = shown(data.imagePath) || (imagePath ? jpegDataAddress(imagePath) : '');
+  const picture = serverText(data.imagePath) || (imagePath ? jpegDataAddress(imagePath) : '');
   return (
     <div className="wineDetailComponent">
       <div className="wineDetailComponent_picture">{picture && <img src={picture} alt={text('WINE_LABEL_IMAGE')} />}</div>
       <div className="wineDetailComponent_title">
-        <div className="wineDetailComponent_name">{shown(data.name)}</div>
-        <div className="wineDetailComponent_origin">{`${shown(data.country)} ${shown(data.area)}`}</div>
+        <div className="wineDetailComponent_name">{serverText(data.name)}</div>
+        <div className="wineDetailComponent_origin">{`${serverText(data.country)} ${serverText(data.area)}`}</div>
       </div>
       <Card heading="GOODS_DES">
         <div className="wineDetailComponent_grid">
@@ -61,13 +60,13 @@ export function WineDetailComponent({ data, imagePath }: WineDetailComponentProp
         <Cell label="GRAPE_TYPE" value={data.grapeSpecies} />
       </Card>
       <Card heading="WINE_DES">
-        <p className="wineDetailComponent_text wineDetailComponent_text--broken">{shown(data.description)}</p>
+        <p className="wineDetailComponent_text wineDetailComponent_text--broken">{serverText(data.description)}</p>
       </Card>
       <Card heading="DRINK_TEM">
-        <p className="wineDetailComponent_text">{shown(data.drinkTemp)}</p>
+        <p className="wineDetailComponent_text">{serverText(data.drinkTemp)}</p>
       </Card>
       <Card heading="WINERY">
-        <p className="wineDetailComponent_text">{shown(data.winery)}</p>
+        <p className="wineDetailComponent_text">{serverText(data.winery)}</p>
       </Card>
     </div>
   );

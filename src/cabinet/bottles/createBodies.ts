@@ -1,4 +1,6 @@
 // What the draft sends when bottles are made of it.
+import type { DeviceRef } from '../../cloud/types';
+import type { Position } from '../dataPoints';
 import type { WineCreateBody, WineRecord } from '../types';
 
 export interface DraftSource {
@@ -19,3 +21,28 @@ export function draftCreateFields({ wineData, serverImagePath }: DraftSource): O
 
 /** One bottle in no cabinet: the record a collection entry points at. */
 export const collectCreateBody = (draft: DraftSource): WineCreateBody => ({ ...draftCreateFields(draft), tracks: [false] });
+
+/** Where bottles of the draft go: a zone of the cabinet in use. */
+export interface ZoneTarget {
+  isTopRegion: boolean;
+  device: DeviceRef;
+}
+
+const zoneFields = ({ isTopRegion, device }: ZoneTarget) => ({ isTopRegion, wineCoolerMac: device.mac, wineCoolerDid: device.did });
+
+/** One bottle per newly filled place, each with its place. */
+export const locatingCreateBody = (draft: DraftSource, target: ZoneTarget, places: readonly Position[]): WineCreateBody => ({
+  ...draftCreateFields(draft),
+  ...zoneFields(target),
+  isLocationRegion: true,
+  position: [...places],
+  tracks: places.map(() => true),
+});
+
+/** `addNum` bottles in the zone's other places, which have no sensors. */
+export const notLocatingCreateBody = (draft: DraftSource, target: ZoneTarget, addNum: number): WineCreateBody => ({
+  ...draftCreateFields(draft),
+  ...zoneFields(target),
+  isLocationRegion: false,
+  tracks: Array.from({ length: addNum }, () => false),
+});

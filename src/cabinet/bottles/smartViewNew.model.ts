@@ -1,12 +1,15 @@
 import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../../app/store/model';
+import { localStore } from '../../platform/storage';
 import { CommunityApi, isAccepted, type CommunityResponse, type FetchResult } from '../../server';
-import type { WineChange, WineRecord } from '../types';
+import { isPosition, lightPoint, type LightPoint } from '../dataPoints';
+import type { WineChange, WineId, WineRecord } from '../types';
+import { AREA_CAPACITY, notLocationCapacity } from './zones';
 
 /** A bottle of a locating area, with the state of its place's light. */
 export interface LocatedWine extends WineRecord {
   tracing: boolean;
   /** The data point of the place's light. */
-  tracingName: string;
+  tracingName: LightPoint;
 }
 
 /** null: an empty place. */
@@ -28,9 +31,6 @@ export interface SmartViewNewState {
   wineDetail: WineRecord;
 }
 
-/** Places per area; the lower zone's non-locating area has a third shelf row. */
-export const AREA_CAPACITY = { location: 10, topNotLocation: 10, bottomNotLocation: 13 } as const;
-
 const emptyPlaces = (count: number): null[] => Array.from({ length: count }, () => null);
 
 const initialSmartViewNewState: SmartViewNewState = {
@@ -45,14 +45,65 @@ const initialSmartViewNewState: SmartViewNewState = {
   wineDetail: {},
 };
 
+/** The `data` of the zone list. */
+export interface ZoneWineLists {
+  locationWineList: WineRecord[];
+  notLocationWineList: WineRecord[];
+}
+
+type Answer = FetchResult<CommunityResponse<unknown>>;
+
+const isZoneLists = (data: unknown): data is ZoneWineLists =>
+  typeof data === 'object' && data !== null &&
+  Array.isArray((data as ZoneWineLists).locationWineList) && Array.isArray((data as ZoneWineLists).notLocationWineList);
+
+/**
+ * One zone's places as the server lists its bottles. A bottle with no place of the
+ * area (a position outside 1 to 10, or more bottles than places) is left out.
+ */
+export function zonePlaces({ locationWineList, notLocationWineList }: ZoneWineLists, isTopRegion: boolean): Partial<SmartViewNewState> {
+  const located: WinePlace<LocatedWine>[] = emptyPlaces(AREA_CAPACITY.location);
+  for (const wine of locationWineList) {
+    if (isPosition(wine.position)) located[wine.position - 1] = { ...wine, tracing: false, tracingName: lightPoint(isTopRegion, wine.position) };
+  }
+  const others: WinePlace[] = emptyPlaces(notLocationCapacity(isTopRegion));
+  notLocationWineList.slice(0, others.length).forEach((wine, index) => (others[index] = wine));
+  return isTopRegion
+    ? { topLocationWineList: located, topNotLocationWineList: others, topLocationNum: locationWineList.length, topNotLocationNum: notLocationWineList.length }
+    : {
+        bottomLocationWineList: located,
+        bottomNotLocationWineList: others,
+        bottomLocationNum: locationWineList.length,
+        bottomNotLocationNum: notLocationWineList.length,
+      };
+}
+
 export const smartViewNewModel = defineModel({
   namespace: 'smartViewNew',
   state: initialSmartViewNewState,
   reducers: { update: mergePayload },
   effects: {
+    /** Loads one zone; the other keeps what it holds. A refusal changes nothing. */
+    async getList({ payload }: StoreAction<{ mac: string; isTopRegion: boolean } & EffectCallbacks<void, Answer>>, { call, put }) {
+      const { mac, isTopRegion } = payload;
+      const result = await call(CommunityApi.getWineListReogin, { wineCoolerMac: mac, uid: localStore.get('serverUid'), isTopRegion });
+      if (!isAccepted(result) || !isZoneLists(result.data.data)) {
+        payload.error?.(result);
+        return;
+      }
+      put({ type: 'update', payload: zonePlaces(result.data.data, isTopRegion) });
+      payload.success?.();
+    },
+
+    async deleteWine({ payload }: StoreAction<{ data: WineId[] } & EffectCallbacks<void, Answer>>, { call }) {
+      const result = await call(CommunityApi.deleteWine, payload.data);
+      if (isAccepted(result)) payload.success?.();
+      else payload.error?.(result);
+    },
+
     /** `data`: the bottle's key (`wineId`) and the fields to change. The state is not changed. */
     async updateWine(
-      { payload }: StoreAction<{ data: WineChange } & EffectCallbacks<WineRecord, FetchResult<CommunityResponse<unknown>>>>,
+      { payload }: StoreAction<{ data: WineChange } & EffectCallbacks<WineRecord, Answer>>,
       { call },
     ) {
       const result = await call(CommunityApi.updateWine, payload.data);

@@ -40,6 +40,34 @@ describe('wineSave/createWine', () => {
   });
 });
 
+describe('wineSave/getPosition', () => {
+  it('asks how full an area is and hands over the count and the held places', async () => {
+    const fetch = answer(200, { code: 200, data: { wineNumber: 2, winePosition: [3, 7] } });
+    expect(await run('wineSave/getPosition', { isLocationRegion: true, isTopRegion: false, mac: 'AA:01' })).toEqual(['success', { wineNumber: 2, winePosition: [3, 7] }]);
+    expect(fetch.mock.calls[0][0]).toBe('https://community.test/kvt/app/wine_cooler/query/position?isLocationRegion=true&isTopRegion=false&mac=AA%3A01');
+  });
+
+  it.each([
+    ['a refusal', 200, { code: 401, msg: 'token', data: null }],
+    ['an answer without a count', 200, { code: 200, data: { winePosition: [] } }],
+    ['a failed request', 502, { message: 'down' }],
+  ])('fails on %s', async (_, status, body) => {
+    answer(status, body);
+    expect(await run('wineSave/getPosition', { isLocationRegion: false, isTopRegion: true, mac: 'AA' })).toEqual(['error', undefined]);
+  });
+});
+
+describe('wineSave/closeCheck', () => {
+  it.each([
+    ['an answer', 200, { code: 200, data: null }],
+    ['a failure', 500, { message: 'down' }],
+  ])('goes on after %s', async (_, status, body) => {
+    const fetch = answer(status, body);
+    expect(await run('wineSave/closeCheck', { mac: 'AA' })).toEqual(['success', undefined]);
+    expect(fetch.mock.calls[0][0]).toBe('https://community.test/kvt/app/wine_cooler/close/noti?mac=AA');
+  });
+});
+
 describe('smartViewNew/updateWine', () => {
   it.each([
     ['the updated record on code 200', { code: 200, data: { wineId: 3, year: '2016' } }, ['success', { wineId: 3, year: '2016' }]],

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { RootState } from '../../../app/store/registry';
+import type { DeviceDataView } from '../../../cloud/deviceEntries';
 import { readAutoClean } from './autoClean';
 import { reportedUnit } from './useUnitChoice';
 
@@ -29,7 +29,7 @@ describe('reportedUnit', () => {
       defaultDevice: { did, mac: 'AA' },
       defaultUsingDeviceNum: 0,
       ...(data ? { d1: { data, alerts: {}, faults: {} } } : {}),
-    }) as unknown as RootState['deviceData'];
+    }) as DeviceDataView;
 
   it.each([
     ['no cabinet in use', deviceData('', { Temperature_switching: 1 }), 0],

@@ -3,14 +3,10 @@ import { useStore } from 'react-redux';
 import { useAppDispatch } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/registry';
 import { temperatureUnitCode, unitCommand, type TemperatureUnitCode } from '../../../cabinet/dataPoints';
-import type { DeviceDataEntry } from '../../../cloud/types';
+import { defaultDeviceEntry, type DeviceDataView } from '../../../cloud/deviceEntries';
 
 /** The unit the cabinet in use last reported; Celsius without one, or before it reported. */
-export function reportedUnit(deviceData: RootState['deviceData']): TemperatureUnitCode {
-  const { did } = deviceData.defaultDevice;
-  if (did === '' || !Object.hasOwn(deviceData, did)) return 0;
-  return temperatureUnitCode((deviceData[did] as DeviceDataEntry | undefined)?.data);
-}
+export const reportedUnit = (deviceData: DeviceDataView): TemperatureUnitCode => temperatureUnitCode(defaultDeviceEntry(deviceData)?.data);
 
 /**
  * The unit shown, read once when the page is made, and the choice of one: kept
