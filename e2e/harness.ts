@@ -378,3 +378,24 @@ export async function openSignedIn(world: World, page: Page, session: Session): 
   // The main page's profile read signs this page's SDK client in; onboarding and the list act for that user.
   await until(async () => (await world.sim('GET', '/log')).some(SDK_SIGNED_IN), 'the main page read the cloud profile');
 }
+
+/**
+ * A finger held on `target` until `until` shows, then lifted, as a person
+ * holds a line for its menu; through the browser's own touch input.
+ */
+export async function longPress(page: Page, target: Locator, until: Locator): Promise<void> {
+  // What the press opens may still be fading out from the last time.
+  await until.waitFor({ state: 'hidden' });
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press: the target is not shown');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  try {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await until.waitFor();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await touch.detach();
+  }
+}

@@ -20,9 +20,9 @@ export function chunkFiles(bundle, modules, root) {
   return [...files];
 }
 
-// CSS is only fetched ahead, not applied: a screen's styles must not reach the logo.
-const linkAttributes = (file) =>
-  file.endsWith('.css') ? { rel: 'preload', as: 'style', crossorigin: '', href: `./${file}` } : { rel: 'modulepreload', crossorigin: '', href: `./${file}` };
+// A chunk's styles go straight in as style sheets: they style that chunk's own elements only, and a
+// sheet fetched ahead would be asked for a second time when its chunk loads.
+const linkAttributes = (file) => ({ rel: file.endsWith('.css') ? 'stylesheet' : 'modulepreload', crossorigin: '', href: `./${file}` });
 
 /** The page script: the stored token tells which first screen the start will open. */
 export function preloadScript(signedOut, signedIn) {

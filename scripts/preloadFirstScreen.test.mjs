@@ -50,7 +50,7 @@ describe('the page script', () => {
 
   const LOGIN = [
     { rel: 'modulepreload', crossorigin: '', href: './assets/Login.js' },
-    { rel: 'preload', as: 'style', crossorigin: '', href: './assets/Login.css' },
+    { rel: 'stylesheet', crossorigin: '', href: './assets/Login.css' },
   ];
   const MAIN = [{ rel: 'modulepreload', crossorigin: '', href: './assets/Main.js' }];
 

@@ -29,6 +29,8 @@ interface ImportMetaEnv {
   /** Picture addresses. */
   readonly VITE_ABOUT_US_LOGO?: string;
   readonly VITE_LOGIN_LOGO?: string;
+  /** The app's icon, the thumbnail of a shared item without a picture. */
+  readonly VITE_SHARE_THUMB?: string;
   readonly VITE_GUIDE_IMAGE_1?: string;
   readonly VITE_GUIDE_IMAGE_2?: string;
   readonly VITE_GUIDE_IMAGE_3?: string;

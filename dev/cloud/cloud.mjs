@@ -9,7 +9,7 @@ import { installControl } from './control.mjs';
 import { makeCloud } from './core.mjs';
 import { installSdkCalls } from './sdkCalls.mjs';
 import { cloudSettings } from './settings.mjs';
-import { findByEmail, passwordMatches, publicUser, renewToken } from './users.mjs';
+import { findByEmail, passwordMatches, publicUser, renewToken, setPassword } from './users.mjs';
 
 export { CHANNEL } from './core.mjs';
 
@@ -21,6 +21,8 @@ const INITIAL = {
   cabinets: {},
   settings: { reportDelayMs: 300, onboardingDelayMs: 1500, onboardingTimeoutMs: null, wifiKey: null },
   faults: {},
+  /** The last verification code sent to each number (calling code and digits): `{code, sentAt}`. */
+  sms: {},
 };
 
 const text = (value) => (typeof value === 'string' ? value : '');
@@ -40,6 +42,15 @@ export function install(world, { env } = {}) {
       world.save();
       return session;
     },
+    /** A password set anew, by a code sent to the user's number; false for an unknown user. */
+    setPassword(name, password) {
+      const user = findByEmail(state().users, name);
+      if (!user) return false;
+      setPassword(user, password);
+      world.save();
+      return true;
+    },
+    takeSmsCode: cloud.takeSmsCode,
     findUser: (email) => {
       const user = findByEmail(state().users, email);
       return user ? publicUser(user) : null;

@@ -39,6 +39,8 @@ export function installControl(world, cloud) {
 
   world.control('GET', '/users', () => Object.values(state().users).map(publicUser));
 
+  world.control('GET', '/sms', () => state().sms);
+
   const userOr404 = (uid, change) => {
     const user = state().users[uid];
     if (!user) return world.reply(404, { error: 'no such user' });

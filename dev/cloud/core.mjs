@@ -1,5 +1,6 @@
 // The simulated cloud's working parts: the page clients, the devices each user
 // sees, the status and list notifications pushed to them, and timers a reset drops.
+import crypto from 'node:crypto';
 import { cloudDevice } from './cabinets.mjs';
 import { makeUser } from './users.mjs';
 
@@ -82,8 +83,28 @@ export function makeCloud(world, settings) {
     return user;
   }
 
+  /** A new six-digit code for the number, as a text message would carry it; it replaces any earlier one. */
+  function sendSms(number) {
+    state().sms[number] = { code: String(crypto.randomInt(0, 1_000_000)).padStart(6, '0'), sentAt: new Date().toISOString() };
+    world.save();
+  }
+
+  /**
+   * Whether `code` is the last one sent to a number ending in `phone` (the
+   * registration names the number without its calling code); a match is used up.
+   */
+  function takeSmsCode(phone, code) {
+    const sent = Object.entries(state().sms).find(([number, entry]) => phone && number.endsWith(phone) && entry.code === code);
+    if (!sent) return false;
+    delete state().sms[sent[0]];
+    world.save();
+    return true;
+  }
+
   return {
     settings,
+    sendSms,
+    takeSmsCode,
     state,
     clientOf,
     push,

@@ -64,6 +64,12 @@
     return button;
   }
 
+  /** A tracker cabinet answers its next pairings, traces and releases with a failure while this is pressed. */
+  const trackerToggles = (cabinet) =>
+    cabinet.variant === 'tracker'
+      ? [toggle('Tracker fails', cabinet.trackerOutcome === 'fail', cabinet.did, (on) => ({ trackerOutcome: on ? 'fail' : 'success' }))]
+      : [];
+
   function points(record, alert) {
     return element(
       'div',
@@ -122,6 +128,7 @@
         toggle('Not ready', cabinet.ready === false, cabinet.did, (on) => ({ ready: !on })),
         toggle('Silent', cabinet.silent, cabinet.did, (on) => ({ silent: on })),
         toggle('Setup mode', cabinet.setupMode, cabinet.did, (on) => ({ setupMode: on })),
+        ...trackerToggles(cabinet),
       ]),
       ...(cabinet.variant === 'locating' ? places(cabinet) : []),
       element('div', { textContent: `did ${cabinet.did}` }),

@@ -10,6 +10,8 @@ import * as aggregates from './rest/aggregates.mjs';
 import * as control from './rest/control.mjs';
 import { ERRORS } from './rest/errors.mjs';
 import * as groups from './rest/groups.mjs';
+import * as rules from './rest/rules.mjs';
+import * as scenes from './rest/scenes.mjs';
 import * as schedulers from './rest/schedulers.mjs';
 import * as sharing from './rest/sharing.mjs';
 import * as users from './rest/users.mjs';
@@ -17,7 +19,7 @@ import { checkToken } from './users.mjs';
 
 export const PREFIX = '/openapi/';
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
-const AREAS = [schedulers, groups, control, aggregates, sharing, users];
+const AREAS = [schedulers, groups, control, aggregates, sharing, users, rules, scenes];
 const LOGGED_HEADERS = ['content-type', 'x-nubivo-application-id', 'x-nubivo-user-token'];
 
 const INITIAL = {
@@ -28,6 +30,10 @@ const INITIAL = {
   groups: {},
   /** Shares by id. */
   shares: {},
+  /** Each user's rules (`{rule_id, name, remark, event, condition, input, output, …}`) by uid, in the cloud's order. */
+  rules: {},
+  /** Each user's scenes (`{id, scene_name, remark, tasks}`) by uid. */
+  scenes: {},
   /** Faults by "METHOD path" ("* path" for every method). */
   faults: {},
 };

@@ -1,44 +1,6 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { requester } from '../community/testWorld.mjs';
-import { createWorld } from '../world/world.mjs';
-import * as cloudModule from './cloud.mjs';
-import * as restModule from './rest.mjs';
-import { cloudSettings } from './settings.mjs';
+import { APP_ID, closeRestWorlds, HOST, SETTINGS, startRestWorld as start } from './restTestWorld.mjs';
 
-const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const SETTINGS = cloudSettings(REPO);
-const HOST = SETTINGS.regions.cn.openAPIInfo;
-const APP_ID = SETTINGS.apps[0].appID;
-const opened = [];
-
-afterEach(async () => {
-  for (const { world, dir } of opened.splice(0)) {
-    await world.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-});
-
-/** A world with the cloud and its REST interface; a user with one online cabinet. */
-async function start() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oenara-rest-test-'));
-  const world = createWorld({ dataDir: dir });
-  world.push = () => 0;
-  await world.use(cloudModule);
-  await world.use(restModule);
-  const { url } = await world.listen(0);
-  opened.push({ world, dir });
-  const request = requester(url);
-  const sim = async (method, address, json) => (await request(method, `/__sim${address}`, { json })).body;
-  const { uid, token } = await sim('POST', '/users', { email: 'owner@cellar.test', password: 'Cellar-Pass-42' });
-  const cabinet = await sim('POST', '/cabinets', { uid, variant: 'locating' });
-  /** One REST request; `headers` replace the app's two. */
-  const api = (method, restPath, { body, headers = { 'X-Nubivo-Application-Id': APP_ID, 'X-Nubivo-User-token': token }, host = HOST } = {}) =>
-    request(method, `/openapi/${host}/${restPath}`, { json: body, headers: { 'content-type': 'application/json', ...headers } });
-  return { world, url, sim, api, uid, token, cabinet };
-}
+afterEach(closeRestWorlds);
 
 describe('the REST stand-in', () => {
   it('refuses an unknown host, application id or token, and an unknown endpoint, each with JSON', async () => {
@@ -140,6 +102,53 @@ describe('the REST stand-in', () => {
     const asGuest = { 'X-Nubivo-Application-Id': APP_ID, 'X-Nubivo-User-token': guest.token };
     expect((await api('PUT', `app/sharing/${share.body.id}?status=1`, { headers: asGuest })).body).toMatchObject({ status: 1, user_name: 'owner@cellar.test' });
     expect((await api('GET', 'app/sharing?sharing_type=0&limit=100')).body).toMatchObject({ meta: { total: 1 }, objects: [{ status: 1, user_name: 'guest@cellar.test' }] });
+  });
+});
+
+describe('rules and scenes', () => {
+  it('seeds a user\'s rules once, then keeps, changes and removes them, refusing odd names and strangers\' cabinets', async () => {
+    const { api, sim, cabinet, token } = await start();
+    const seeded = (await api('GET', 'app/rules')).body.rules;
+    expect(seeded).toEqual([expect.objectContaining({ name: 'Door light', output: [[{ type: 'devctrl', did: cabinet.did, attrs: { LED: true } }]] })]);
+    // Rule requests carry no content type.
+    const made = await api('POST', 'app/rules', { body: { name: 'Evening', output: [[]] }, headers: { 'X-Nubivo-Application-Id': APP_ID, 'X-Nubivo-User-token': token, 'content-type': '' } });
+    expect(made).toMatchObject({ status: 201, body: { rule_id: expect.any(String) } });
+    expect(await api('POST', 'app/rules', { body: { name: 'Evening & co' } })).toMatchObject({ status: 400, body: { error_code: 9015, detail_message: { name: expect.any(Array) } } });
+    const stranger = await sim('POST', '/users', { email: 'stranger@cellar.test', password: 'Cellar-Pass-42' });
+    const theirs = await sim('POST', '/cabinets', { uid: stranger.uid, variant: 'locating' });
+    expect(await api('POST', 'app/rules', { body: { name: 'Theirs', output: [[{ type: 'devctrl', did: theirs.did, attrs: {} }]] } })).toMatchObject({ status: 403, body: { error_code: 9081 } });
+    expect((await api('PUT', `app/rules/${made.body.rule_id}`, { body: { remark: '{"id": "HOME"}', rule_id: 'other' } })).body).toMatchObject({ rule_id: made.body.rule_id, name: 'Evening', remark: '{"id": "HOME"}', event: 'data' });
+    expect((await api('DELETE', `app/rules/${seeded[0].rule_id}`)).status).toBe(204);
+    expect((await api('DELETE', `app/rules/${seeded[0].rule_id}`)).status).toBe(404);
+    expect((await api('GET', 'app/rules')).body.rules.map((rule) => rule.name)).toEqual(['Evening']);
+    expect(Object.values((await sim('GET', '/cloud/rest')).rules)).toEqual([[expect.objectContaining({ name: 'Evening' })]]);
+  });
+
+  it('keeps scenes and runs one on its cabinets, all or none', async () => {
+    const { api, sim, uid, cabinet } = await start();
+    const [seeded] = (await api('GET', 'app/scene')).body;
+    expect(seeded).toMatchObject({ scene_name: 'Tasting', tasks: [{ did: cabinet.did, attrs: { LED: true } }] });
+    expect(await api('POST', 'app/scene', { body: { scene_name: 'Night?', tasks: [] } })).toMatchObject({ body: { error_code: 9015, detail_message: { scene_name: expect.any(Array) } } });
+    const second = await sim('POST', '/cabinets', { uid, variant: 'tracker' });
+    const made = await api('POST', 'app/scene', { body: { scene_name: 'Night', remark: '', tasks: [{ id: '0', did: cabinet.did, attrs: { LED: true } }, { id: '1', did: second.did, attrs: { LED: true } }] } });
+    expect(made.status).toBe(201);
+    await sim('PATCH', `/cabinets/${second.did}`, { online: false });
+    expect(await api('POST', `app/scene/${made.body.id}/task`)).toMatchObject({ status: 400, body: { error_code: 9018 } });
+    expect((await sim('GET', `/cabinets/${cabinet.did}`)).data.LED).toBe(false);
+    await sim('PATCH', `/cabinets/${second.did}`, { online: true });
+    expect((await api('POST', `app/scene/${made.body.id}/task`)).status).toBe(200);
+    expect([(await sim('GET', `/cabinets/${cabinet.did}`)).data.LED, (await sim('GET', `/cabinets/${second.did}`)).data.LED]).toEqual([true, true]);
+    expect((await api('PUT', `app/scene/${made.body.id}`, { body: { id: made.body.id, scene_name: 'Late night' } })).body).toMatchObject({ scene_name: 'Late night', tasks: expect.any(Array) });
+    expect((await api('DELETE', `app/scene/${seeded.id}`)).status).toBe(204);
+    expect((await sim('GET', '/cloud/rest')).scenes[uid].map((scene) => scene.scene_name)).toEqual(['Late night']);
+  });
+
+  it('gives a user without a cabinet empty lists', async () => {
+    const { api, sim } = await start();
+    const loner = await sim('POST', '/users', { email: 'loner@cellar.test', password: 'Cellar-Pass-42' });
+    const asLoner = { 'X-Nubivo-Application-Id': APP_ID, 'X-Nubivo-User-token': loner.token };
+    expect((await api('GET', 'app/rules', { headers: asLoner })).body).toEqual({ rules: [] });
+    expect((await api('GET', 'app/scene', { headers: asLoner })).body).toEqual([]);
   });
 });
 

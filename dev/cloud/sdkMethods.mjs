@@ -125,7 +125,9 @@ const main = {
     if (!cloud.settings.apps.some((app) => app.appSecret && app.appSecret === argument.appSecret)) {
       return sdkError('NBV_SDK_APP_ID_INVALID', 'unknown application secret');
     }
-    return text(argument.phone) ? ok() : sdkError('NBV_SDK_WRONG_ARGUMENT', 'no phone number');
+    if (!text(argument.phone)) return sdkError('NBV_SDK_WRONG_ARGUMENT', 'no phone number');
+    cloud.sendSms(argument.phone);
+    return ok();
   },
 
   userLogin(cloud, client, argument) {

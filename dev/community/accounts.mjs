@@ -1,9 +1,11 @@
-// Sign-in, registration, the community token, quick-login completion, profiles
+// Sign-in, registration (by e-mail or by phone with a texted code), the phone
+// password reset, the community token, quick-login completion, profiles
 // and unread counts.
 import crypto from 'node:crypto';
 import { accepted, refused, REFUSAL } from './envelope.mjs';
 
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+const PHONE = /^\d{5,15}$/;
 const PASSWORD_LENGTH = { min: 6, max: 32 };
 const QUICK_LOGIN_SOURCES = ['qq', 'wechat'];
 const ACCESS_TOKEN_SECONDS = 30 * 24 * 3600;
@@ -11,6 +13,8 @@ const PROFILE_FIELDS = ['name', 'signature', 'headPath'];
 
 const text = (value) => (typeof value === 'string' ? value : '');
 const WRONG_CREDENTIALS = refused(REFUSAL.wrongCredentials, 'Wrong e-mail address or password');
+const WRONG_CODE = refused(REFUSAL.badRequest, 'Wrong or used verification code');
+const passwordFits = (password) => password.length >= PASSWORD_LENGTH.min && password.length <= PASSWORD_LENGTH.max;
 
 export function registerAccounts(community) {
   const { world, state, route } = community;
@@ -40,13 +44,37 @@ export function registerAccounts(community) {
     const password = text(body?.password);
     const enterpriseId = community.build.VITE_ENTERPRISE_ID;
     if (enterpriseId && body?.enterpriseId !== enterpriseId) return refused(REFUSAL.badRequest, 'Unknown enterprise');
-    if (!EMAIL.test(email) || password.length < PASSWORD_LENGTH.min || password.length > PASSWORD_LENGTH.max) {
+    if (!EMAIL.test(email) || !passwordFits(password)) {
       return refused(REFUSAL.badRequest, 'An e-mail address and a password of 6 to 32 characters are needed');
     }
     if (world.cloud.findUser(email)) return refused(REFUSAL.taken, 'This e-mail address is registered already');
     const user = world.cloud.createUser({ email, password });
     const member = community.memberFor(user.uid, email);
     return accepted({ id: member.id, uid: user.uid, token: user.token });
+  });
+
+  // A phone user is a cloud user named by the number as typed, without its calling code.
+  route('POST', 'users/register/phone', ({ body }) => {
+    const phone = text(body?.phone).trim();
+    const password = text(body?.password);
+    const enterpriseId = community.build.VITE_ENTERPRISE_ID;
+    if (enterpriseId && body?.enterpriseId !== enterpriseId) return refused(REFUSAL.badRequest, 'Unknown enterprise');
+    if (!PHONE.test(phone) || !passwordFits(password)) return refused(REFUSAL.badRequest, 'A phone number and a password of 6 to 32 characters are needed');
+    if (world.cloud.findUser(phone)) return refused(REFUSAL.taken, 'This phone number is registered already');
+    if (!world.cloud.takeSmsCode(phone, text(body?.code))) return WRONG_CODE;
+    const user = world.cloud.createUser({ email: phone, password });
+    const member = community.memberFor(user.uid, phone);
+    return accepted({ id: member.id, uid: user.uid, token: user.token, account: phone });
+  });
+
+  route('POST', 'users/resetPwd/phone', ({ body }) => {
+    const phone = text(body?.phone).trim();
+    const password = text(body?.password);
+    if (!passwordFits(password)) return refused(REFUSAL.badRequest, 'A password of 6 to 32 characters is needed');
+    if (!world.cloud.findUser(phone)) return refused(REFUSAL.unknown, 'No account of this phone number');
+    if (!world.cloud.takeSmsCode(phone, text(body?.code))) return WRONG_CODE;
+    world.cloud.setPassword(phone, password);
+    return accepted(null);
   });
 
   route('POST', 'users/loginBySrc', ({ body }) => {

@@ -61,6 +61,29 @@ describe('the community stand-in', () => {
     expect(profile.status).toBe(200);
   });
 
+  it('registers a phone account with the code texted to its number, and resets its password with the next one', async () => {
+    const { app, sim, world } = await start();
+    const phone = (fields) => ({ form: { enterpriseId: ENV.VITE_ENTERPRISE_ID, appId: 'app', phone: '13800138000', password: 'Secret12', ...fields } });
+    world.cloud.core.sendSms('+8613800138000');
+    const { code } = (await sim('GET', '/sms'))['+8613800138000'];
+    expect(code).toMatch(/^\d{6}$/);
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect((await app('POST', 'users/register/phone', phone({ code: wrong }))).body).toMatchObject({ code: 400, msg: expect.any(String) });
+    const registered = await app('POST', 'users/register/phone', phone({ code }));
+    expect(registered.body).toMatchObject({ code: 200, data: { id: 1, uid: expect.any(String), token: expect.any(String), account: '13800138000' } });
+    expect((await app('POST', 'users/register/phone', phone({ code }))).body.code).toBe(409);
+    expect(await sim('GET', '/sms')).toEqual({});
+
+    expect((await app('POST', 'users/resetPwd/phone', phone({ code, password: 'Newer123' }))).body.code).toBe(400);
+    world.cloud.core.sendSms('+8613800138000');
+    const next = (await sim('GET', '/sms'))['+8613800138000'].code;
+    expect((await app('POST', 'users/resetPwd/phone', phone({ code: next, password: 'Newer123' }))).body.code).toBe(200);
+    expect(world.cloud.signIn({ email: '13800138000', password: 'Newer123' })).toMatchObject({ uid: registered.body.data.uid });
+    expect((await app('POST', 'users/resetPwd/phone', phone({ phone: '13900000000', code: next }))).body.code).toBe(404);
+    const logged = (await sim('GET', '/log')).filter((entry) => entry.via === 'community');
+    expect(JSON.stringify(logged)).not.toContain(code);
+  });
+
   it('takes a request without a community token or with the user own one, and refuses another user token', async () => {
     const { app, register } = await start();
     const ann = (await register('ann@cellar.example')).body.data;

@@ -1,11 +1,11 @@
 // What the request log keeps of a community request: enough to see what the app
 // sent, never a whole credential. Tokens keep their first characters; passwords,
-// secrets and Wi-Fi keys are replaced by a mark.
+// secrets, texted codes and Wi-Fi keys are replaced by a mark.
 export const MARK = '(hidden)';
 const SHOWN_TOKEN_CHARS = 6;
 const LOGGED_HEADERS = ['content-type', 'authorization', 'accept-language'];
 
-const HIDDEN = /^(password|oldpassword|newpassword|pwd|secret|appsecret|productsecret|key|wifikey)$/i;
+const HIDDEN = /^(password|oldpassword|newpassword|pwd|secret|appsecret|productsecret|key|wifikey|code)$/i;
 const TOKENS = /(token|authorization)$/i;
 
 export function shorten(value) {

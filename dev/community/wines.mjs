@@ -3,6 +3,7 @@
 // access token. A record belongs to the user whose token created it (or whose
 // cabinet it was created in). Described in dev/README.md.
 import { accepted, refused, REFUSAL } from './envelope.mjs';
+import { routeWineList } from './wineList.mjs';
 
 const INITIAL = {
   nextWineId: 1,
@@ -184,6 +185,8 @@ export function install(world) {
     world.save();
     return accepted(null);
   });
+
+  routeWineList(world, { records: () => Object.values(state().records), refuseFor });
 
   world.control('GET', '/community/wines', () => ({
     wines: Object.values(state().records),

@@ -47,12 +47,16 @@
     return fetch(address, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   }
 
-  // In-page calls go to the world's log in the order they were made, a batch at a time.
+  // In-page calls go to the world's log in the order they were made, a batch at a time, when the
+  // page has time to spare: a phone's bridge keeps no log, so the log must not slow the app down.
+  const spare = typeof scheduler !== 'undefined' && typeof scheduler.postTask === 'function'
+    ? (task) => scheduler.postTask(task, { priority: 'background' })
+    : queueMicrotask;
   let records = [];
   let recording = false;
   function record(plugin, method, args) {
     records.push({ plugin, method, args });
-    if (records.length === 1 && !recording) queueMicrotask(sendRecords);
+    if (records.length === 1 && !recording) spare(sendRecords);
   }
   function sendRecords() {
     if (recording || !records.length) return;
@@ -63,7 +67,7 @@
       .catch(() => {})
       .then(() => {
         recording = false;
-        sendRecords();
+        if (records.length) spare(sendRecords);
       });
   }
 

@@ -61,7 +61,8 @@ describe('serverState effects', () => {
     { name: 'e-mail registration refused', effect: 'registByEmail', api: 'registByEmail', answer: refused, keys: {}, callback: 'error', args: 'result' },
     { name: 'phone registration, any 2xx', effect: 'registByPhone', api: 'registByPhone', answer: refused, keys: {}, callback: 'success', args: 'result' },
     { name: 'phone registration without an answer', effect: 'registByPhone', api: 'registByPhone', answer: noAnswer, keys: {}, callback: 'error', args: 'result' },
-    { name: 'phone reset', effect: 'forgetPassword', api: 'resetPassword', answer: refused, keys: {}, callback: 'success', args: [] },
+    { name: 'phone reset', effect: 'forgetPassword', api: 'resetPassword', answer: accepted(null), keys: {}, callback: 'success', args: [] },
+    { name: 'phone reset refused in a 2xx', effect: 'forgetPassword', api: 'resetPassword', answer: refused, keys: {}, callback: 'fail', args: [] },
     { name: 'phone reset without an answer', effect: 'forgetPassword', api: 'resetPassword', answer: noAnswer, keys: {}, callback: 'fail', args: [] },
     {
       name: 'quick login',

@@ -115,10 +115,11 @@ export const serverStateModel = defineModel({
       else error?.(result);
     },
 
+    // A 2xx refusal (a wrong code, say) must not pass for a new password.
     async forgetPassword({ payload }: StoreAction<{ phone: string; code: string } & Secret & EffectCallbacks>, { call }) {
       const { phone, code, password, success, fail } = payload;
       const result: Result = await call(CommunityApi.resetPassword, { phone, code, password });
-      if (result.success) success?.();
+      if (isAccepted(result)) success?.();
       else fail?.();
     },
 

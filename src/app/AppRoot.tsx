@@ -5,6 +5,8 @@ import { installBrowserHost } from '../platform/browserHost';
 import { flex, getPlatform } from './scaling';
 import { AppRoutes } from './AppRoutes';
 import { installBackKeyChain } from './backKey/backKeyChain';
+import { loadScreenAhead } from './routeTable';
+import { firstScreenUrl } from './startup/paths';
 import { createAppStore, type AppStore } from './store/createStore';
 import { MODELS, type RootState } from './store/registry';
 import { installSimHook } from './simHook';
@@ -22,5 +24,7 @@ export function startApp(rootSelector = '#root'): AppStore<RootState> {
       <AppRoutes />
     </Provider>,
   );
+  // Its chunk is in by the time the SDK has started, so the first screen shows at once.
+  loadScreenAhead(firstScreenUrl());
   return store;
 }

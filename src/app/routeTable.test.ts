@@ -2,7 +2,7 @@
 // so an address no route has, or a screen name its module lacks, cannot compile.
 import { describe, expect, it } from 'vitest';
 import type { RouterStack } from './navigation/RouterStack';
-import { defineRoute, SCREEN_ROUTES } from './routeTable';
+import { arrivedScreen, candidateRoute, defineRoute, loadScreen, SCREEN_ROUTES } from './routeTable';
 
 const go: typeof RouterStack.go = () => {};
 
@@ -42,5 +42,51 @@ describe('screen routes', () => {
   it('name each screen once', () => {
     const screens = SCREEN_ROUTES.map((route) => route.screen);
     expect(new Set(screens).size).toBe(screens.length);
+  });
+});
+
+describe('a screen loaded ahead', () => {
+  const Ahead = () => null;
+
+  it('is there once its chunk has arrived, and not before', async () => {
+    let arrive: (module: { Ahead: typeof Ahead }) => void = () => {};
+    const route = defineRoute({ path: 'ahead', screen: 'Ahead', load: () => new Promise<{ Ahead: typeof Ahead }>((resolve) => (arrive = resolve)) });
+    const loading = loadScreen(route);
+    expect(arrivedScreen(route)).toBeUndefined();
+    arrive({ Ahead });
+    expect(await loading).toEqual({ default: Ahead });
+    expect(arrivedScreen(route)).toBe(Ahead);
+  });
+
+  it('stays unloaded when its chunk fails, for the showing to fetch again', async () => {
+    const route = defineRoute({ path: 'lost', screen: 'Ahead', load: () => Promise.reject<{ Ahead: typeof Ahead }>(new Error('404')) });
+    await expect(loadScreen(route)).rejects.toThrow('404');
+    expect(arrivedScreen(route)).toBeUndefined();
+  });
+});
+
+describe('the route a path may match', () => {
+  const route = (path: string) => SCREEN_ROUTES.find((each) => each.path === path);
+
+  it('is told by the first name of the path, which no two screens share', () => {
+    const names = SCREEN_ROUTES.map((each) => each.path.split('/')[0].toLowerCase());
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each([
+    ['/menu/login', 'login'],
+    ['/menu/login/', 'login'],
+    ['/menu/LOGIN', 'login'],
+    ['/menu/accountEdit/nickName', 'accountEdit/:type'],
+    ['/menu/accountEdit', 'accountEdit/:type'],
+    ['/menu/articleDetail/42', 'articleDetail/:articleId'],
+    ['/menu/registerEmail', 'registerEmail'],
+    ['/menu/register/registType', 'register/:type'],
+  ])('%s: the route %s', (pathname, path) => {
+    expect(candidateRoute(pathname)).toBe(route(path));
+  });
+
+  it.each([['/'], ['/menu'], ['/menu/'], ['/menu/nowhere'], ['/login'], ['/other/login']])('%s: none', (pathname) => {
+    expect(candidateRoute(pathname)).toBeUndefined();
   });
 });

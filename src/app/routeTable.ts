@@ -72,8 +72,30 @@ export const SCREEN_ROUTES = [
   defineRoute({ path: 'userLicense', screen: 'UserLicenseScreen', load: () => import('../settings/screens/UserLicenseScreen') }),
 ] as const;
 
+// No two screens' paths begin with the same name, so that name alone tells which route a path may match.
+const BY_FIRST_NAME = new Map(SCREEN_ROUTES.map((route) => [route.path.split('/')[0].toLowerCase(), route]));
+
+/** The one route a page's path may match ("/menu/accountEdit/nickName": accountEdit's); none off the menu frame. */
+export function candidateRoute(pathname: string): (typeof SCREEN_ROUTES)[number] | undefined {
+  const [, frame = '', first = ''] = pathname.split('/');
+  return frame.toLowerCase() === 'menu' ? BY_FIRST_NAME.get(first.toLowerCase()) : undefined;
+}
+
+/** The screens whose chunk has arrived: they are drawn at once, without waiting on a chunk. */
+const arrived = new Map<ScreenRoute, ComponentType>();
+
 export async function loadScreen(route: ScreenRoute): Promise<{ default: ComponentType }> {
-  return { default: await route.load() };
+  const screen = await route.load();
+  arrived.set(route, screen);
+  return { default: screen };
+}
+
+export const arrivedScreen = (route: ScreenRoute): ComponentType | undefined => arrived.get(route);
+
+/** Has the chunk of the screen at `url` arrive before the screen is shown; a failure waits for the showing. */
+export function loadScreenAhead(url: ScreenUrl): void {
+  const route = SCREEN_ROUTES.find((each) => `#/menu/${each.path}` === url);
+  if (route) loadScreen(route).catch(() => {});
 }
 
 export type ScreenPath = (typeof SCREEN_ROUTES)[number]['path'];

@@ -19,6 +19,10 @@ import {
   temperatureUnitCode,
   traceTrackerCommand,
   oneZoneTemperatureCommand,
+  pairedTrackerId,
+  pairingOutcome,
+  releaseOutcome,
+  traceOutcome,
   twoZoneTemperatureCommand,
   unitCommand,
   unitSign,
@@ -169,6 +173,35 @@ describe('command builders', () => {
     ['release', releaseTrackerCommand('A1:B2'), { Rel_Binding: true, BLE_ID: 'A1:B2' }],
   ])('%s', (_, command, expected) => {
     expect(command).toStrictEqual(expected);
+  });
+});
+
+describe('tracker outcomes', () => {
+  it.each([
+    ['nothing reported', undefined, undefined, undefined],
+    ['successes as numbers', { Binding_Suc: 1, Relieve_Suc: 1 }, 'success', 'success'],
+    ['failures as booleans', { Binding_Suc: false, Binding_Fail: true, Relieve_Fail: true }, 'failure', 'failure'],
+    ['success and failure together count as success', { Binding_Suc: true, Binding_Fail: true, Relieve_Suc: 1, Relieve_Fail: 1 }, 'success', 'success'],
+    ['neither point set', { Binding_Suc: 0, Binding_Fail: 0, Relieve_Suc: false, Relieve_Fail: 0 }, undefined, undefined],
+  ] as const)('%s', (_, data, paired, released) => {
+    expect([pairingOutcome(data), releaseOutcome(data)]).toEqual([paired, released]);
+  });
+
+  it.each([
+    [{ Track_Suc: 1 }, 'success'],
+    [{ Track_Suc: 0 }, 'failure'],
+    [{ Track_Suc: 2 }, undefined],
+    [{}, undefined],
+  ] as const)('reads a trace of %j as %s', (data, outcome) => {
+    expect(traceOutcome(data)).toBe(outcome);
+  });
+
+  it.each([
+    [{ BLE_ID: 7 }, '7'],
+    [{ BLE_ID: 'a1b2' }, 'a1b2'],
+    [{}, ''],
+  ] as const)('keeps the paired id of %j as text', (data, id) => {
+    expect(pairedTrackerId(data)).toBe(id);
   });
 });
 

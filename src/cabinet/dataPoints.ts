@@ -224,6 +224,39 @@ export function releaseTrackerCommand(trackId: string): CabinetCommand {
   return { Rel_Binding: true, BLE_ID: trackId };
 }
 
+// The cabinet keeps an outcome point until its next report of it, so the points of an
+// operation are cleared before its command goes: only a later report decides.
+
+/** The points each tracker command is answered in; the pairing's new id among them. */
+export const TRACKER_RESULT_POINTS = {
+  pair: ['Binding_Suc', 'Binding_Fail', 'BLE_ID'],
+  trace: ['Track_Suc'],
+  release: ['Relieve_Suc', 'Relieve_Fail'],
+} as const satisfies Record<string, readonly TrackerPoint[]>;
+
+export type TrackerOperation = keyof typeof TRACKER_RESULT_POINTS;
+/** undefined: no outcome reported yet. */
+export type TrackerOutcome = 'success' | 'failure' | undefined;
+
+/** A cabinet that reports both counts as succeeded. */
+function successOrFailure(succeeded: unknown, failed: unknown): TrackerOutcome {
+  if (equalsOne(succeeded)) return 'success';
+  return equalsOne(failed) ? 'failure' : undefined;
+}
+
+export const pairingOutcome = (data: Points): TrackerOutcome => successOrFailure(data?.Binding_Suc, data?.Binding_Fail);
+
+export const releaseOutcome = (data: Points): TrackerOutcome => successOrFailure(data?.Relieve_Suc, data?.Relieve_Fail);
+
+/** One point tells both ways: 1 signalled, 0 did not. */
+export function traceOutcome(data: Points): TrackerOutcome {
+  if (equalsOne(data?.Track_Suc)) return 'success';
+  return equalsZero(data?.Track_Suc) ? 'failure' : undefined;
+}
+
+/** The id of the tracker just paired, as text; "" when none was reported. */
+export const pairedTrackerId = (data: Points): string => (data?.BLE_ID == null ? '' : String(data.BLE_ID));
+
 /** In the order the alarm dialog lists them. */
 export const ALERTS = [
   { name: 'EEr_Temp_1', textKey: 'CABINET_1_TEM_ERR' },

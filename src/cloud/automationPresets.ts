@@ -34,3 +34,29 @@ export function presetFields(): PresetFields[] {
     isPreset: true,
   }));
 }
+
+/**
+ * The record a cloud rule's or scene's remark holds. A remark that is empty,
+ * absent, not JSON or not a record reads as an empty one, so one odd entry the
+ * cloud keeps never stops the whole list from building.
+ */
+export function remarkRecord(remark: unknown): Record<string, unknown> {
+  if (typeof remark !== 'string' || !remark) return {};
+  try {
+    const parsed: unknown = JSON.parse(remark);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The remark names a preset (by any `id`); such an entry joins the preset of the same remark text. */
+export const namesPreset = (remark: unknown): boolean => remarkRecord(remark).id !== undefined;
+
+const NAME_REFUSED = 9015;
+
+/** The cloud refused the name held in `field` for its characters. */
+export function nameRefused(data: unknown, field: string): boolean {
+  const { error_code, detail_message } = (data ?? {}) as { error_code?: unknown; detail_message?: unknown };
+  return error_code === NAME_REFUSED && typeof detail_message === 'object' && detail_message !== null && Object.hasOwn(detail_message, field);
+}

@@ -106,6 +106,15 @@ export const deviceDataModel = defineModel({
       frameChannel.post('pushEvent', entries, 'DeviceData');
       return { ...state, ...entries };
     },
+
+    /** Points that tell nothing any more leave the device's entry; a later report brings them back. */
+    removePoints(state, { payload }: StoreAction<{ did: string; names: readonly string[] }>) {
+      const entry = deviceEntry(state, payload.did);
+      if (!entry || !payload.names.some((name) => Object.hasOwn(entry.data, name))) return state;
+      const data = { ...entry.data };
+      for (const name of payload.names) delete data[name];
+      return { ...state, [payload.did]: { ...entry, data } };
+    },
   },
   effects: {
     async deviceReportData({ payload }: StoreAction<DeviceStatusReport>, { put }) {

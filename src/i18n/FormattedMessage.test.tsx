@@ -15,7 +15,11 @@ describe('FormattedMessage', () => {
     ['zh', 'RECOMMEND_CHOOSE', { reogin: '上温区' }, '推荐选择上温区存储'],
     ['en', 'SUC_ADD_WINE_NUM', { num: 1200 }, 'Adding 1,200 bottles succeeded'],
     ['zh', 'SUC_ADD_WINE_NUM', { num: 1200 }, '成功加入1,200瓶'],
-    ['ja', 'APP_VERSION', { version: '2.0.1' }, 'Version: 2.0.1'],
+    ['ja', 'APP_VERSION', { version: '2.0.1' }, 'ソフトバージョン: 2.0.1'],
+    ['ja', 'STEP_TIPS', { step: 2 }, '第2番'],
+    ['de', 'STEP_TIPS', { step: 2 }, 'Schritt'],
+    ['es', 'CURRENT_WIFI_VALUE' as never, { ssid: 'Cellar-Home' }, 'Wi-Fi actual: Cellar-Home'],
+    ['fr', 'WINE_CABINET', {}, 'Wine cooler'],
     ['en', 'STEP_TIPS', {}, 'Step {step}'],
   ] as const)('%s %s', (code, id, values, shown) => {
     const { wrapper } = appWith(code);

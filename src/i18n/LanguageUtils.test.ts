@@ -8,7 +8,9 @@ import {
   textFromStorage,
   type SupportedLanguage,
 } from './LanguageUtils';
+import { de } from './tables/de';
 import { en } from './tables/en';
+import { ja } from './tables/ja';
 import { zh } from './tables/zh';
 
 const shipped: SupportedLanguage[] = [{ key: 'zh' }, { key: 'en' }];
@@ -50,10 +52,15 @@ describe('initialLanguageState', () => {
 
 describe('table lookup', () => {
   it.each([
+    ['ja', ja],
+    ['de', de],
+  ])('code %j reads its device template table laid over English', (code, table) => {
+    expect(getLanguageJson(code)).toEqual({ ...en, ...table });
+  });
+
+  it.each([
     ['zh', zh],
     ['en', en],
-    ['ja', en],
-    ['de', en],
     ['xx', en],
     ['ZH', en],
     ['zh-cn', en],

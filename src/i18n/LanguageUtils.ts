@@ -42,12 +42,16 @@ function isLanguageCode(code: string): code is LanguageCode {
   return Object.hasOwn(LANGUAGES, code);
 }
 
-/** Only Chinese has a table besides English; every other code, however written, reads English. */
+/**
+ * The table of the code: Chinese, English, or a device template table laid over
+ * English (those hold only some of the app's texts). Every other code, however
+ * written, reads English.
+ */
 export function getLanguageJson(code?: string | null): LanguageTable {
   return loadedTable(code);
 }
 
-/** The text of `key` in the table of `code`; nothing when that table lacks it, with no fallback. */
+/** The text of `key` in the table of `code`; nothing when that table (with English under a template table) lacks it. */
 export function getLanguageString(code: string, key: I18nKey): string | undefined {
   const table = getLanguageJson(code);
   return Object.hasOwn(table, key) ? table[key] : undefined;

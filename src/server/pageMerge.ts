@@ -43,7 +43,7 @@ export interface PageTarget<E> {
   isCurrent?: () => boolean;
 }
 
-function isPage<E>(value: unknown): value is CommunityPage<E> {
+export function isPage<E>(value: unknown): value is CommunityPage<E> {
   const page = value as CommunityPage<E> | null | undefined;
   return !!page && typeof page === 'object' && Array.isArray(page.content) && typeof page.last === 'boolean';
 }

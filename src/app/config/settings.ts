@@ -21,6 +21,8 @@ export const SETTINGS = {
   wineRecognitionUrlZh: read(env.VITE_WINE_RECOGNITION_URL_ZH),
   aboutUsLogo: read(env.VITE_ABOUT_US_LOGO),
   loginLogo: read(env.VITE_LOGIN_LOGO),
+  /** The picture a share shows for an item without one: the app's icon. */
+  shareThumb: read(env.VITE_SHARE_THUMB),
   guideImages: [read(env.VITE_GUIDE_IMAGE_1), read(env.VITE_GUIDE_IMAGE_2), read(env.VITE_GUIDE_IMAGE_3)],
   socketProductKey: read(env.VITE_SOCKET_PRODUCT_KEY),
   socketProductSecret: read(env.VITE_SOCKET_PRODUCT_SECRET),

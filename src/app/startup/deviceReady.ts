@@ -15,7 +15,7 @@ import { RouterStack } from '../navigation/RouterStack';
 import { applyAndroidRootSize, getPlatform, type PlatformName } from '../scaling';
 import { InfoAlert } from '../widgets/infoAlert/InfoAlert';
 import { installHostEvents } from './hostEvents';
-import { currentPath, isLogoPath, LOGIN_URL, MAIN_PAGE_URL } from './paths';
+import { currentPath, firstScreenUrl, isLogoPath, LOGIN_URL, MAIN_PAGE_URL } from './paths';
 import { shellText, type ShellStore } from './shellStore';
 
 /** Seconds the connecting toast waits for the SDK. */
@@ -50,7 +50,7 @@ function prepareAndroid(): void {
  */
 function openFirstScreen(): void {
   const fromLogo = () => isLogoPath(currentPath());
-  if (localStore.get('token') === null) {
+  if (firstScreenUrl() === LOGIN_URL) {
     setTimeout(() => {
       ToastHelper.hide();
       if (fromLogo()) RouterStack.go(LOGIN_URL);

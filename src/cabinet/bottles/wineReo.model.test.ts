@@ -59,18 +59,18 @@ describe('wineReo/addWine', () => {
   });
 
   it.each([
-    ['a refusal inside a 2xx reply still counts as stored', 200, { code: 500, msg: 'no' }, 'success'],
-    ['a reply outside 2xx fails with its status text', 500, { message: 'down' }, 'error'],
-  ])('%s', async (_, status, body, outcome) => {
+    ['a refusal inside a 2xx reply, with its msg', 200, { code: 400, msg: 'tracksId needs one entry per bottle', data: null }, 'tracksId needs one entry per bottle'],
+    ['a refusal without a msg, with nothing to say', 200, { code: 500 }, undefined],
+    ['a reply outside 2xx, with its message', 500, { message: 'down' }, 'down'],
+    ['a reply outside 2xx without a message, with nothing to say', 502, { error: 'gateway' }, undefined],
+  ])('fails on %s', async (_, status, body, told) => {
     answer(status, body);
-    const [seen, value] = await setup(draft).run('wineReo/addWine');
-    expect(seen).toBe(outcome);
-    if (outcome === 'error') expect(typeof value).toBe('string');
+    expect(await setup(draft).run('wineReo/addWine')).toEqual(['error', told]);
   });
 
-  it('hands a network failure\'s message to error', async () => {
+  it('fails without words when the request never reached the server', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
-    expect(await setup(draft).run('wineReo/addWine')).toEqual(['error', 'Failed to fetch']);
+    expect(await setup(draft).run('wineReo/addWine')).toEqual(['error', undefined]);
   });
 });
 

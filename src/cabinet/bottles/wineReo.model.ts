@@ -1,5 +1,5 @@
 import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../../app/store/model';
-import { CommunityApi, isAccepted, type CommunityResponse, type FetchResult, type FetchSuccess, type Id } from '../../server';
+import { CommunityApi, isAccepted, reportFailure, reportRefusal, type CommunityResponse, type FetchResult, type FetchSuccess, type Id } from '../../server';
 import type { DeviceDataState } from '../../cloud/deviceData.model';
 import type { WineCreateBody, WineId, WineRecord } from '../types';
 
@@ -65,12 +65,14 @@ export const wineReoModel = defineModel({
       payload.success?.();
     },
 
-    /** Any 2xx reply counts as stored: this road never looks at the envelope's code. */
-    async addWine({ payload }: Payload<object, FetchSuccess<CommunityResponse<unknown>>, string>, { call, select }) {
+    /** Stored only when the server accepted; `error` gets the server's own words when it gave some. */
+    async addWine({ payload }: Payload<object, FetchSuccess<CommunityResponse<unknown>>, string | undefined>, { call, select }) {
       const body = select((state: DraftView) => trackerCreateBody(state));
       const result = await call(CommunityApi.addWine, body);
-      if (result.success) payload.success?.(result);
-      else payload.error?.(result.err.message);
+      const told = { fail: (text?: string) => payload.error?.(text), netWorkErr: () => payload.error?.(undefined) };
+      if (isAccepted(result)) payload.success?.(result);
+      else if (result.success) reportRefusal(result, told);
+      else reportFailure(result, told);
     },
 
     async addUserCollection({ payload }: Payload<{ data: { uid: Id | null; wineId: Id[] } }, unknown, Answer>, { call }) {

@@ -2,6 +2,8 @@ import { localStore } from '../../platform/storage';
 import { AggregateDataApi } from './aggregateDataApi';
 import { DeviceGroupApi } from './deviceGroupApi';
 import { OpenApiService } from './openApiService';
+import { RuleApi } from './ruleApi';
+import { SceneApi } from './sceneApi';
 import { SchedulerApi } from './schedulerApi';
 import { openApiAuthFetch, openApiFetch, openApiRequest } from './transport';
 
@@ -12,6 +14,7 @@ const BASE = '/openapi/api.cn.test/';
 const ANDROID = 'a'.repeat(32);
 const TOKEN = 'cloud-token';
 const WITH_TOKEN = { 'Content-Type': 'application/json', 'X-Nubivo-Application-Id': ANDROID, 'X-Nubivo-User-token': TOKEN };
+const RULE_HEADERS = { 'X-Nubivo-Application-Id': ANDROID, 'X-Nubivo-User-token': TOKEN };
 const noop = () => {};
 
 interface Row {
@@ -51,6 +54,17 @@ const ROWS: Row[] = [
   { name: 'group rename', call: () => DeviceGroupApi.rename({ id: 5, name: 'Cave' }), method: 'PUT', path: 'app/group/5', json: { group_name: 'Cave' } },
   { name: 'group deleteGroup', call: () => DeviceGroupApi.deleteGroup({ id: 5 }), method: 'DELETE', path: 'app/group/5' },
   { name: 'groupWrite turns byte lists to hex', call: () => DeviceGroupApi.groupWrite({ gid: 5, data: { Color: [255, 10, 0], Low: [5], LED: true, Level: 3 } }), method: 'POST', path: 'app/group/5/control', json: { attrs: { Color: 'ff0a00', Low: '05', LED: true, Level: 3 } } },
+  // rules: the two cloud headers alone; remark and event last, with their defaults
+  { name: 'rule query', call: () => RuleApi.query(), method: 'GET', path: 'app/rules', headers: RULE_HEADERS },
+  { name: 'rule create', call: () => RuleApi.create({ remark: undefined, name: 'R', output: [[]], success: noop }), method: 'POST', path: 'app/rules', json: { name: 'R', output: [[]], remark: '', event: 'data' }, headers: RULE_HEADERS },
+  { name: 'rule update', call: () => RuleApi.update({ id: 'r/1', event: 'alert', remark: '{"id": "HOME"}', name: 'R' }), method: 'PUT', path: 'app/rules/r%2F1', json: { name: 'R', remark: '{"id": "HOME"}', event: 'alert', rule_id: 'r/1' }, headers: RULE_HEADERS },
+  { name: 'rule deleteItem', call: () => RuleApi.deleteItem({ id: 'r 1' }), method: 'DELETE', path: 'app/rules/r%201', headers: RULE_HEADERS },
+  // scenes
+  { name: 'scene query', call: () => SceneApi.query(), method: 'GET', path: 'app/scene' },
+  { name: 'scene create without a remark', call: () => SceneApi.create({ name: 'S', tasks: [] }), method: 'POST', path: 'app/scene', json: { scene_name: 'S', remark: '', tasks: [] } },
+  { name: 'scene update', call: () => SceneApi.update({ id: 's#1', name: 'S', tasks: [{ id: '0' }], remark: 'r' }), method: 'PUT', path: 'app/scene/s%231', json: { id: 's#1', scene_name: 'S', remark: 'r', tasks: [{ id: '0' }] } },
+  { name: 'scene deleteItem', call: () => SceneApi.deleteItem({ id: 4 }), method: 'DELETE', path: 'app/scene/4' },
+  { name: 'scene execution', call: () => SceneApi.execution({ id: 's/4' }), method: 'POST', path: 'app/scene/s%2F4/task' },
   // history
   {
     name: 'aggregated data in its query order, each value encoded',

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { I18nKey } from '../keys';
 import { getLanguageString } from '../LanguageUtils';
+import { de } from './de';
 import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { it as italian } from './it';
+import { ja } from './ja';
 import { zh } from './zh';
 
 // The key lists as the tables must hold them, written out independently of the tables.
@@ -101,6 +106,13 @@ const PLACEHOLDERS: Record<string, string[]> = {
   APP_VERSION: ['version'],
 };
 
+function expectOneLineTexts(table: Record<string, string>): void {
+  for (const [key, text] of Object.entries(table)) {
+    expect(text.trim(), key).not.toBe('');
+    expect(text, key).not.toMatch(/[\n<>]/);
+  }
+}
+
 const placeholdersOf = (text: string) => [...text.matchAll(/\{(\w*)\}/g)].map((match) => match[1]);
 
 describe.each([
@@ -113,12 +125,7 @@ describe.each([
     expect(Object.keys(table).sort()).toEqual([...LISTED].sort());
   });
 
-  it('has a non-empty one-line text for every key', () => {
-    for (const [key, text] of Object.entries(table)) {
-      expect(text.trim(), key).not.toBe('');
-      expect(text, key).not.toMatch(/[\n<>]/);
-    }
-  });
+  it('has a non-empty one-line text for every key', () => expectOneLineTexts(table));
 
   it('carries placeholders only where callers fill them', () => {
     for (const [key, text] of Object.entries(table)) {
@@ -161,5 +168,108 @@ describe('fixed texts', () => {
   ] as const)('%s', (key, english, chinese) => {
     expect(en[key]).toBe(english);
     expect(zh[key]).toBe(chinese);
+  });
+});
+
+// The device template tables' own keys, written out as the template pages know them.
+const TEMPLATE_ONLY = [
+  '5G_ALERT', '5G_TIPS', 'ACCEPT', 'ACTION', 'ADDRESS', 'ADD_ACTION', 'ADD_CONDITION', 'ADD_DEVICE_TO_GROUP',
+  'ADD_GROUP', 'AGREE_TO_RECEIVE', 'ALL_ITEMS_MUST_BE_COMPLETED', 'ALL_OFF', 'ALL_OFFLINE', 'ALL_ON', 'AMAZON_ECHO',
+  'ATTR_ANION', 'ATTR_AUTO_MODE', 'ATTR_CHILD_LOCK', 'ATTR_CURRENT', 'ATTR_FILTER_RESET', 'ATTR_HUMIDITY_INDOOR',
+  'ATTR_PM25_INDOOR', 'ATTR_POWER', 'ATTR_POWER_CONSUMPTION', 'ATTR_SLEEP_MODE', 'ATTR_STERILIZATION',
+  'ATTR_TEMP_INDOOR', 'ATTR_TIMER', 'ATTR_UNIT_CONSUMPTION', 'ATTR_VOLTAGE', 'ATTR_WIND_SPEED', 'AUTO_MODE',
+  'BEAM_SET_MODE', 'CHANGE', 'CHANGE_ADDRESS', 'CHANGE_GROUP_NAME', 'CHANGE_WIFI', 'CLOSE_DEVICE',
+  'COMMON_FUNCTIONS', 'COMPATIBILITY_MODE', 'CONFIRM_DELETE_GROUP', 'CONFIRM_FLASHING_beamSet',
+  'CONFIRM_FLASHING_softAp', 'CONFLICT_WITH_THE_FOLLOWING_PERIOD', 'CONNECT_YOUR_PHONE_WIFI_TO_THE_DEVICE_HOTSPOT1',
+  'CONNECT_YOUR_PHONE_WIFI_TO_THE_DEVICE_HOTSPOT2', 'CON_IS_FAIL', 'CON_IS_FAIL_USE_SOFT_AP', 'CON_IS_SUCCESSFUL',
+  'CREATE_FAILED', 'CREATE_GROUP', 'CREATE_GROUP_FAILURE', 'CREATE_THE_TIMING', 'CURRENT_WIFI_VALUE', 'DATA_SETTING',
+  'DEAL_WITH_SHARING_INVITATIONS', 'DELETE_GROUP', 'DELETE_THE_DEVICE', 'DELETE_THE_GROUP', 'DELETE_TIMING_FAILURE',
+  'DEVICE_GROUP_CONTROL', 'DEVICE_NAME', 'DEVICE_PREPARATION', 'DEVICE_SHARE', 'DEVICE_THAT_HAS_BEEN_RECEIVED',
+  'DEVICE_USER_ALIAS', 'EDIT_DEVICE_GROUP', 'EDIT_DEVICE_NAME', 'EDIT_GROUP', 'EDIT_THE_TIMING',
+  'EDIT_THE_TIMING_FAILURE', 'EDIT_TIMING_FAILURE', 'EMAIL_ALREADY_EXISTS', 'EMAIL_IS_SEND', 'END_TIME',
+  'ENTER_ADDRESS', 'ENTER_THE_NEW_PASSWORD_AGAIN', 'ENTER_TITLE', 'ENTER_WIFI_PASSWORD', 'EVERY_DAY',
+  'EXECUTE_SUCCESSFULLY', 'EXECUTION', 'FACEBOOK', 'FAILED_TO_ADD_DEVICE_TO_GROUP', 'FEATURE_LIST', 'FIND_DEVICE',
+  'FLASHING_TIPS_beamSet', 'FLASHING_TIPS_softAp', 'FRI', 'FRI_S', 'GET_UP', 'GOOGLE_HOME',
+  'GO_AHEAD_AND_ADD_THE_DEVICE', 'GROUP', 'GROUP_LIST', 'GROUP_NAME', 'GROUP_NAMES_ALREADY_EXIST',
+  'GUIDE_START_BUTTON', 'HAS_REFUSED', 'HAVE_RECEIVED', 'HELP_DETAIL', 'HOME', 'HOW_TO_SET_FLASHING_beamSet',
+  'HOW_TO_SET_FLASHING_softAp', 'HOW_TO_USE', 'IDENTIFY_SHARING', 'INITIALIZATION', 'INITIALIZATION_DEVICE',
+  'INITIATING_DEVICE_SHARING', 'KEEP_AT_LEAST_ONE_DEVICE', 'KEEP_AT_LEAST_ONE_TIMING', 'KEEP_PHONE_DEVICE_ROUTERS',
+  'MAKE_SURE_THE_DEVICE_LIGHTS_ARE_FLASHING', 'MAKE_SURE_THE_NETWORK_IS_OPEN', 'MAKE_SURE_YOU_PHONE_IS_CLOSE_ENOUGH',
+  'MANUAL_MODE', 'MODE', 'MODIFY_LOGIN_PASSWORD', 'MON', 'MON_S', 'NAME_YOUR_DEVICE', 'NEW_PASSWORD',
+  'NO_DEVICE_HAS_BEEN_SHARED', 'NO_DEVICE_SHARED_BY_THE_USER_HAS_BEEN_RECEIVED', 'NO_SHARING',
+  'OLD_AND_NEW_PASSWORDS_DO_NOT_MATCH', 'OLD_PASSWORD', 'OPEN_DEVICE', 'PASSWORD_LENGTH_TIPS',
+  'PLEASE_ENTER_THE_GROUP_NAME', 'PLEASE_ENTER_THE_GROUP_NAME_TIPS', 'PLEASE_ENTER_THE_SCENE_NAME',
+  'PLEASE_SELECT_AT_LEAST_ONE_ACTION', 'RECONFIG_FAILED', 'REFUSED', 'REFUSED_TO_ACCEPT',
+  'REGISTRATION_DEVICE_TO_NUBIVO', 'REMAIN_DEVICE', 'REMOVE_THE_GROUPING', 'REPEAT', 'RESET_DEVICE_AND_TRY_AGAIN',
+  'SAT', 'SAT_S', 'SCAN_FAILED', 'SCAN_QRCODE', 'SCAN_QRCODE_AND_CONTROL_DEVICE', 'SCAN_THE_DEVICE_QRCODE',
+  'SCENARIO', 'SELECT', 'SELECT_AT_LEAST_ONE_DEVICE', 'SELECT_SORT', 'SELECT_WIFI', 'SEND_THE_PROBLEM_LOG',
+  'SET_GROUPING_NAMES', 'SHARE_DEVICE', 'SHARE_MY_DEVICE', 'SHARE_REJECTED', 'SHARE_THE_FOLLOWING_DEVICE_CONTROL',
+  'SHARE_TO_NEW_MEMBERS', 'SHARE_YOUR_DEVICE_TO_YOUR_PARTNER', 'SLEEP', 'SMART_SCENARIO', 'SOME_OFFLINE',
+  'START_TIME', 'START_TIME_CANNOT_BE_GREATER_THAN_END_TIME', 'STOP_ADD_DEVICE_TIPS', 'SUN', 'SUN_S',
+  'SURE_TO_DELETE_GROUP', 'SURE_TO_REMOVE', 'temperature', 'TEMPERATURE_SELECT', 'THANK_YOU_FEEDBACK',
+  'THERE_IS_NO_DEVICE_TO_SHARE', 'THE_CONDITION_CANNOT_BE_EMPTY', 'THE_DEVICE_HAS_BEEN_BOUND_BY_OTHER_USERS',
+  'THE_DEVICE_I_SHARED', 'THE_GROUPING_DEVICE_IS_NOT_ONLINE', 'THE_NAME_CANNOT_BE_EMPTY',
+  'THE_OUTPUT_CANNOT_BE_EMPTY', 'THE_TASK_CANNOT_BE_EMPTY', 'THE_USER_DID_NOT_SHARE_THE_DEVICE',
+  'THIS_DEVICE_HAS_BEEN_DELETED_BY_ANOTHER_USER', 'THRER_IS_NO_DEVICE_UNDER_THIS_GROUPING', 'THU', 'THU_S', 'TIME',
+  'TIME_SELECT', 'TIMING_LIST', 'TIMING_LIST_IS_NONE', 'TODAY', 'TO_CONNECT', 'TRY_TO_USE_COMPAT_MODE', 'TUE',
+  'TUE_S', 'TWITTER', 'UNGROUP', 'UNGROUP_FAILURE', 'UPDATE_FAILURE_PLEASE_TRY_AGAIN', 'UPDATE_INFO_FAILED',
+  'UPLOAD_LOGS_TO_HELP_US_IMPROVE_OUR_PRODUCTS', 'USER_ALIAS', 'USE_ECHO', 'USE_SOFT_AP', 'WED', 'WED_S',
+  'WIFI_PASSWORD', 'WORK', 'WORKING_DAYS', 'YOU_CAN_CHOOSE',
+];
+
+const JAPANESE_ONLY = ['CANCEL_SHARING', 'CANCEL_SHARING_TIPS', 'DEVICE_QRCODE', 'Google', 'SUCCEED_TO_GENERATE_THE_QRCODR'];
+const EUROPEAN_KEYS = [...SHARED_WITH_TEMPLATES, ...TEMPLATE_ONLY, 'GOOGLE'];
+const JAPANESE_KEYS = [...SHARED_WITH_TEMPLATES, ...SHARED_WITH_JAPANESE, ...TEMPLATE_ONLY, ...JAPANESE_ONLY];
+
+const TEMPLATE_TABLES = [
+  ['de', de, EUROPEAN_KEYS],
+  ['es', es, EUROPEAN_KEYS],
+  ['fr', fr, EUROPEAN_KEYS],
+  ['it', italian, EUROPEAN_KEYS],
+  ['ja', ja, JAPANESE_KEYS],
+] as const;
+
+describe.each(TEMPLATE_TABLES)('the %s device template table', (code, table: Record<string, string>, keys) => {
+  it('holds exactly the listed keys', () => {
+    expect([EUROPEAN_KEYS.length, new Set(EUROPEAN_KEYS).size, JAPANESE_KEYS.length, new Set(JAPANESE_KEYS).size]).toEqual([347, 347, 357, 357]);
+    expect(Object.keys(table).sort()).toEqual([...keys].sort());
+  });
+
+  it('has a non-empty one-line text for every key', () => expectOneLineTexts(table));
+
+  it('carries placeholders in the Wi-Fi name and the version alone, and in the Japanese step', () => {
+    const expected: Record<string, string[]> = { CURRENT_WIFI_VALUE: ['ssid'], APP_VERSION: ['version'], ...(code === 'ja' ? { STEP_TIPS: ['step'] } : {}) };
+    for (const [key, text] of Object.entries(table)) expect(placeholdersOf(text), key).toEqual(expected[key] ?? []);
+  });
+});
+
+describe('the fixed template texts', () => {
+  it.each([
+    ['de', 'Aktuelles Wi-Fi: {ssid}', 'Version: {version}', 'Schritt'],
+    ['es', 'Wi-Fi actual: {ssid}', 'VERSIÓN: {version}', 'PASO'],
+    ['fr', 'Wi-Fi actuel: {ssid}', 'Version: {version}', 'ÉTAPE'],
+    ['it', 'Wi-Fi corrente: {ssid}', 'edizione: {version}', 'passo'],
+    ['ja', 'Wi-Fi: {ssid}', 'ソフトバージョン: {version}', '第{step}番'],
+  ])('%s', (code, wifi, version, step) => {
+    const table: Record<string, string> = Object.fromEntries(TEMPLATE_TABLES.map(([each, own]) => [each, own]))[code];
+    expect([table.CURRENT_WIFI_VALUE, table.APP_VERSION, table.STEP_TIPS]).toEqual([wifi, version, step]);
+  });
+});
+
+describe('lookups with a device template table', () => {
+  it.each([
+    ['de', 'GOOGLE', de.GOOGLE],
+    ['ja', 'GOOGLE', undefined],
+    ['ja', 'Google', ja.Google],
+    ['fr', 'LOGIN_EXPIRED', fr.LOGIN_EXPIRED],
+    ['ja', 'USER_ALIAS_TIPS', ja.USER_ALIAS_TIPS],
+    // The app's own texts the template tables lack read English.
+    ['fr', 'WINE_CABINET', en.WINE_CABINET],
+    ['it', 'USER_ALIAS_TIPS', en.USER_ALIAS_TIPS],
+    ['es', 'PAIRiNG_WAITTING', en.PAIRiNG_WAITTING],
+    ['zh', 'HOME', undefined],
+    ['en', 'SCENARIO', undefined],
+  ])('%s %s', (code, key, text) => {
+    expect(getLanguageString(code, key as I18nKey)).toBe(text);
   });
 });
