@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { SENDING_SECONDS } from '../src/community/screens/articleDetail/useArticleActions';
 import { en } from '../src/i18n/tables/en';
-import { atHash, eventually, inTab, openSignedIn, seedSession, settledOn, shown, toast, toCommunityTab, worldAndApp, type Session } from './harness';
+import { answerDialog, atHash, eventually, inTab, openSignedIn, seedSession, settledOn, shown, toast, toCommunityTab, worldAndApp, type Session } from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -156,9 +156,7 @@ it("reports a comment, blocks its writer, leaving the comments as they are; CANC
 
   await writer().tap();
   await sheet().getByRole('option', { name: en.BLOCK_USERS }).tap();
-  const alert = page.locator('.adm-dialog-body').filter({ hasText: en.SURE_BLOCK_USER });
-  await eventually(() => alert.evaluate((node) => (node.closest('.adm-center-popup-body')?.parentElement as HTMLElement).style.opacity)).toBe('1');
-  await alert.getByRole('button', { name: en.CONFIRM }).tap();
+  await answerDialog(page, en.SURE_BLOCK_USER, en.CONFIRM);
   await eventually(async () => (await setup.world.sim('GET', '/community/social')).blockedUsers).toEqual({ [session.uid]: [MARTA] });
   expect(await comments().count()).toBe(1);
   const { reports } = await setup.world.sim('GET', '/community/social');

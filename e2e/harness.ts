@@ -254,6 +254,14 @@ export async function dialogOpened(inside: Locator): Promise<void> {
   ).toBe('1');
 }
 
+/** Answers the kit's dialog that asks `question` with its `button`, once it takes taps. */
+export async function answerDialog(page: Page, question: string, button: string): Promise<void> {
+  const dialog = page.locator('.adm-dialog-body').filter({ hasText: question });
+  await dialog.waitFor();
+  await dialogOpened(dialog);
+  await dialog.getByRole('button', { name: button }).tap();
+}
+
 /** The app has an alert of the cabinet; no screen shows one the alarm dialog leaves out. */
 export const alertCame = (page: Page, did: string, alert: string) =>
   page.waitForFunction(

@@ -3,7 +3,7 @@
 // its author, and sharing a post to WeChat or QQ.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { eventually, inTab, longPress, openSignedIn, seedSession, toast, toCommunityTab, worldAndApp } from './harness';
+import { answerDialog, eventually, inTab, longPress, openSignedIn, seedSession, toast, toCommunityTab, worldAndApp } from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -57,13 +57,7 @@ async function comment(card: ReturnType<typeof inTab>, text: string) {
   await typeInPrompt(text);
 }
 
-/** The kit's alert takes no taps until it has finished opening. */
-async function confirmAlert(question: string) {
-  const alert = page.locator('.adm-dialog-body').filter({ hasText: question });
-  await alert.waitFor();
-  await eventually(() => alert.evaluate((node) => (node.closest('.adm-center-popup-body')?.parentElement as HTMLElement).style.opacity)).toBe('1');
-  await alert.getByRole('button', { name: en.CONFIRM }).tap();
-}
+const confirmAlert = (question: string) => answerDialog(page, question, en.CONFIRM);
 
 async function fromMoreSheet(card: ReturnType<typeof inTab>, entry: string) {
   await card.getByRole('button', { name: en.MORE }).tap();

@@ -1,5 +1,5 @@
 import { LongPress } from '../../app/widgets/containers/LongPress';
-import type { CommunityId, UserComment, WineRelease } from '../types';
+import type { CommunityId, UserComment } from '../types';
 import { CommentText } from './CommentText';
 
 /** A comment of a post, with the post it belongs to, so a reply can name both. */
@@ -11,12 +11,12 @@ export interface CommentHandlers {
   hadTouchEnd?: () => void;
 }
 
-/** The post's comments, one flat list in the server's order. */
-export function CommentLines({ post, comments, handleComment, handleLongPress, hadTouchEnd }: { post: WineRelease; comments: readonly UserComment[] } & CommentHandlers) {
+/** The comments under a post, one flat list in the server's order. */
+export function CommentLines({ wineReleaseId, comments, handleComment, handleLongPress, hadTouchEnd }: { wineReleaseId: CommunityId; comments: readonly UserComment[] } & CommentHandlers) {
   return (
     <div className="publication-card_comments">
       {comments.map((comment) => {
-        const withPost: PostComment = { ...comment, wineReleaseId: post.wineReleaseId };
+        const withPost: PostComment = { ...comment, wineReleaseId };
         return (
           <LongPress
             key={comment.userCommentId}

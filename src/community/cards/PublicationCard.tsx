@@ -112,7 +112,7 @@ export function PublicationCard(props: PublicationCardProps) {
         )}
       </div>
       {post.commentList && (
-        <CommentLines post={post} comments={post.commentList} handleComment={handleComment} handleLongPress={handleLongPress} hadTouchEnd={hadTouchEnd} />
+        <CommentLines wineReleaseId={post.wineReleaseId} comments={post.commentList} handleComment={handleComment} handleLongPress={handleLongPress} hadTouchEnd={hadTouchEnd} />
       )}
       <PostMenus post={post} open={menu} onClose={() => setMenu(null)} handlers={safety} />
     </article>

@@ -63,7 +63,11 @@ export const PAGED_LISTS = {
   },
   systemMessages: {
     ...USUAL, failureToast: 'split', pageSize: 8, resetDelayMs: 2000, distanceToLoadMore: 10,
-    load: (dispatch, request) => dispatch({ type: 'myMessage/systemMessage', payload: { uid: uid(), ...request } }),
+    load: (dispatch, request) => {
+      // Every fresh look at the system messages brings the unread badges up to date first.
+      if (request.refresh) dispatch({ type: 'accountDetail/queryUnReadMessages', payload: { uid: uid() } });
+      dispatch({ type: 'myMessage/systemMessage', payload: { uid: uid(), ...request } });
+    },
   },
   ownPosts: {
     ...USUAL, pageSize: 5, resetDelayMs: 2000, distanceToRefresh: 150, distanceToLoadMore: 100,

@@ -35,22 +35,26 @@ export interface PostActionsOptions {
   /** After an accepted change: the entries shown, asked again. */
   reload: () => void;
   toasts: Toaster;
+  /** Between REPLY and the name in a reply's title: a blank on the community tab, nothing on the personal screens. */
+  replyGap?: string;
+  /** How long a comment's deletion or its refusal shows; the user's own posts tell it for a second. */
+  deleteToastSeconds?: number;
 }
 
-export function usePostActions({ reload, toasts }: PostActionsOptions) {
+export function usePostActions({ reload, toasts, replyGap = ' ', deleteToastSeconds = SHOWN_SECONDS }: PostActionsOptions) {
   const text = useText();
   const dispatch = useAppDispatch();
   const prompt = useCommentPrompt(keyOfTarget);
   const sheet = useCommentSheet<PostComment>();
   const uid = () => localStore.get('uid');
 
-  const outcome = (done: I18nKey, accepted?: () => void) => ({
+  const outcome = (done: I18nKey, accepted?: () => void, seconds = SHOWN_SECONDS) => ({
     success: () => {
       accepted?.();
-      toasts.success(text(done), SHOWN_SECONDS);
+      toasts.success(text(done), seconds);
       reload();
     },
-    fail: (message?: string) => toasts.fail(message ?? text('FAILED'), SHOWN_SECONDS),
+    fail: (message?: string) => toasts.fail(message ?? text('FAILED'), seconds),
     netWorkErr: () => toasts.offline(text('NETWORK_ERROR'), SHOWN_SECONDS),
   });
 
@@ -62,8 +66,10 @@ export function usePostActions({ reload, toasts }: PostActionsOptions) {
 
   const makeComment = (post: WineRelease) => prompt.open({ wineReleaseId: post.wineReleaseId }, text('REPLY'));
 
-  const commentToSomeOne = (comment: PostComment) =>
-    prompt.open({ wineReleaseId: comment.wineReleaseId, userCommentId: comment.userCommentId }, `${text('REPLY')} ${comment.commentatorName}`);
+  /** The prompt of a reply, titled with whom it answers. */
+  const replyTo = (target: ReplyTarget, name: string) => prompt.open(target, `${text('REPLY')}${replyGap}${name}`);
+
+  const commentToSomeOne = (comment: PostComment) => replyTo({ wineReleaseId: comment.wineReleaseId, userCommentId: comment.userCommentId }, comment.commentatorName);
 
   /** The text may be empty; the server decides. */
   const sendComment = (target: ReplyTarget, content: string) => {
@@ -92,12 +98,13 @@ export function usePostActions({ reload, toasts }: PostActionsOptions) {
   const deleteComment = () => {
     sheet.close();
     if (!sheet.pressed) return;
-    dispatch({ type: 'myMessage/deleteCommentOrFavor', payload: { uid: uid(), userCommentId: sheet.pressed.userCommentId, ...outcome('DELETE_SUC') } });
+    dispatch({ type: 'myMessage/deleteCommentOrFavor', payload: { uid: uid(), userCommentId: sheet.pressed.userCommentId, ...outcome('DELETE_SUC', undefined, deleteToastSeconds) } });
   };
 
   return {
     prompt,
     sheet,
+    replyTo,
     sendComment,
     copyComment,
     deleteComment,
