@@ -254,6 +254,21 @@ export async function dialogOpened(inside: Locator): Promise<void> {
   ).toBe('1');
 }
 
+/** A request to the community server as the world's log keeps it. */
+export interface CommunityRequest {
+  method: string;
+  path: string;
+  status: number;
+  query?: Record<string, string>;
+  body?: Record<string, unknown>;
+}
+
+/** The community requests whose path starts with `kvt/app/` and `endpoint`, oldest first. */
+export async function communityLog(world: World, endpoint: string): Promise<CommunityRequest[]> {
+  const log = (await world.sim('GET', '/log')) as (CommunityRequest & { via?: string })[];
+  return log.filter((entry) => entry.via === 'community' && entry.path.startsWith(`/kvt/app/${endpoint}`));
+}
+
 /** Answers the kit's dialog that asks `question` with its `button`, once it takes taps. */
 export async function answerDialog(page: Page, question: string, button: string): Promise<void> {
   const dialog = page.locator('.adm-dialog-body').filter({ hasText: question });

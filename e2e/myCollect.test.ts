@@ -2,7 +2,9 @@
 // details, and entries chosen in edit mode removed in one request.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { atHash, eventually, inTab, openSignedIn, seedSession, settledOn, shown, swipe, toAccountTab, toast, worldAndApp, type Session } from './harness';
+import {
+  atHash, communityLog, eventually, inTab, openSignedIn, seedSession, settledOn, shown, shownFor, swipe, toAccountTab, toast, watchToasts, worldAndApp, type Session,
+} from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -12,6 +14,7 @@ let collected: { wines: number[]; articles: number[] };
 
 beforeAll(async () => {
   page = setup.app.page;
+  await watchToasts(page.context());
   session = await seedSession(setup.world);
   ({ collections: collected } = await setup.world.sim('POST', `/community/seed/${session.uid}`));
 });
@@ -20,9 +23,7 @@ afterEach(async () => {
   await setup.world.sim('DELETE', '/community/faults');
 });
 
-type LogEntry = { via?: string; method: string; path: string; query?: Record<string, string> };
-const requests = async (endpoint: string) =>
-  ((await setup.world.sim('GET', '/log')) as LogEntry[]).filter((entry) => entry.via === 'community' && entry.path.startsWith(`/kvt/app/${endpoint}`));
+const requests = (endpoint: string) => communityLog(setup.world, endpoint);
 
 const wines = () => shown(page, '.collected-wine');
 const articles = () => shown(page, '.article-card');
@@ -97,6 +98,9 @@ it('removes C, A and B chosen in that order in one request, then loads the wines
   expect(await shown(page, '.my-collect_edit-bar').count()).toBe(0);
   await eventually(async () => (await requests('user_collection/query')).length).toBe(asked + 1);
   await eventually(() => wines().first().locator('.collected-wine_title').textContent()).toBe('Valle Alto Malbec');
+  // The reload's answer leaves the success shown its two seconds.
+  await toast(page).filter({ hasText: en.OPERATE_SUC }).waitFor({ state: 'hidden' });
+  expect(await shownFor(page, en.OPERATE_SUC)).toBeGreaterThan(1500);
 });
 
 it("shows the server's message for a refused removal and keeps the entries", async () => {

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import {
-  answerDialog, atHash, eventually, inTab, longPress, openSignedIn, seedSession, settledOn, shown, swipe, toAccountTab, toast, worldAndApp, type Session,
+  answerDialog, atHash, communityLog, dialogOpened, eventually, inTab, longPress, openSignedIn, seedSession, settledOn, shown, swipe, toAccountTab, toast, worldAndApp, type Session,
 } from './harness';
 
 const setup = worldAndApp();
@@ -20,14 +20,7 @@ beforeEach(async () => {
   await setup.world.sim('POST', '/reset');
 });
 
-interface LogEntry {
-  via?: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: Record<string, unknown>;
-}
-const sent = async (endpoint: string) =>
-  ((await setup.world.sim('GET', '/log')) as LogEntry[]).filter((entry) => entry.via === 'community' && entry.path.startsWith(`/kvt/app/${endpoint}`));
+const sent = (endpoint: string) => communityLog(setup.world, endpoint);
 /** The paging of each personal message list asked for. */
 const pagesAsked = async () =>
   (await sent('user_message/query')).filter((entry) => entry.path === '/kvt/app/user_message/query').map(({ query }) => [query?.page, query?.size]);
@@ -61,6 +54,12 @@ async function pullUpUntil(count: number) {
     if (swipes > 20) throw new Error(`the list never reached ${count} entries`);
     await swipe(page, { x: 180, y: 650 }, { x: 180, y: 250 });
   }
+}
+
+/** A tap beside the sheet while it still grows would close it. */
+async function fromSheet(entry: string) {
+  await dialogOpened(sheet());
+  await sheet().getByText(entry).tap();
 }
 
 async function reply(text: string) {
@@ -110,12 +109,12 @@ it('copies a line of a thread by long press and deletes it without asking', asyn
   const decant = 'How long did you decant it?';
   await eventually(() => threadOf(decant).allTextContents()).toEqual([expect.stringMatching(/: About an hour\.$/)]);
   await longPress(page, threadOf(decant).first(), sheet());
-  await sheet().getByText(en.COPY).tap();
+  await fromSheet(en.COPY);
   await sheet().waitFor({ state: 'hidden' });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('About an hour.');
 
   await longPress(page, threadOf(decant).first(), sheet());
-  await sheet().getByText(en.DELETE).tap();
+  await fromSheet(en.DELETE);
   await toastSays(en.DELETE_SUC);
   await eventually(() => threadOf(decant).count()).toBe(0);
   expect((await sent('user_comment/delete')).length).toBe(1);

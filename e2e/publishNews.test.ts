@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { RIGHT_BUTTON_THROTTLE_MS } from '../src/app/widgets/navigation/NavRightButton';
 import { en } from '../src/i18n/tables/en';
-import { atHash, eventually, inTab, openSignedIn, seedSession, settledOn, shown, toast, toCommunityTab, worldAndApp, type Session } from './harness';
+import { atHash, communityLog, eventually, inTab, openSignedIn, seedSession, settledOn, shown, toAccountTab, toast, toCommunityTab, worldAndApp, type Session } from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -21,9 +21,7 @@ afterEach(async () => {
   await setup.world.sim('DELETE', '/community/faults');
 });
 
-type LogEntry = { via?: string; method: string; path: string; body?: { imagePath?: string[]; locale?: string; files?: { file: { bytes: number } } } };
-const requests = async (endpoint: string) =>
-  ((await setup.world.sim('GET', '/log')) as LogEntry[]).filter((entry) => entry.via === 'community' && entry.path === `/kvt/app/${endpoint}`);
+const requests = (endpoint: string) => communityLog(setup.world, endpoint);
 const uploads = () => requests('upload/image');
 const creates = () => requests('wine_release/create');
 
@@ -58,7 +56,7 @@ beforeAll(async () => {
   }
 });
 
-it('publishes two of three pictures in grid order and shows the post under review atop the feed', async () => {
+it('publishes two of three pictures in grid order and shows the post under review atop the feed and the own posts', async () => {
   await openPublishing();
   await textArea().fill('A quiet evening with two labels');
   await addPicture('CHOOSE_FROM_LIBRARY', 'label-red.png');
@@ -78,8 +76,15 @@ it('publishes two of three pictures in grid order and shows the post under revie
   expect((await uploads()).length - before).toBe(2);
   const [create] = await creates();
   expect(create.body).not.toHaveProperty('locale');
-  expect(await shownBytes(create.body!.imagePath!)).toEqual([PICTURE_BYTES['label-white.png'], PICTURE_BYTES['label-rose.png']]);
+  expect(await shownBytes(create.body!.imagePath as string[])).toEqual([PICTURE_BYTES['label-white.png'], PICTURE_BYTES['label-rose.png']]);
   expect(await post.locator('.publication-card_picture').count()).toBe(2);
+
+  await toAccountTab(page);
+  await inTab(page, '[data-row="PERSONAL_PUBLISH"]').tap();
+  await settledOn(page, 'MyPublishScreen');
+  const own = shown(page, '.publication-card').first();
+  await own.locator('.publication-card_text', { hasText: 'A quiet evening with two labels' }).waitFor();
+  expect(await own.locator('.publication-card_status').textContent()).toBe(en.UNAUDITED);
 });
 
 it('keeps the draft and says so when an upload fails, and sends no post', async () => {

@@ -12,8 +12,11 @@ export interface PagedListControl {
   state: MachineState;
   /** The control's state words. */
   handleAction: (word: PullAction) => void;
-  /** The list is shown: its first page, replacing it. */
-  open: () => void;
+  /**
+   * The list is shown: its first page, replacing it. `keepToast`: the toast
+   * shown just before (the outcome that asked for this load) outlives the answer.
+   */
+  open: (options?: { keepToast?: boolean }) => void;
   /** After an action on an entry: the `shown` entries asked again. */
   reload: (shown: number) => void;
 }
@@ -50,7 +53,7 @@ export function usePagedList(name: PagedListName): PagedListControl {
   }, []);
 
   const start = useCallback(
-    (load: LoadRequest) => {
+    (load: LoadRequest, keepToast = false) => {
       const toasts = settings.toaster === 'kit' ? KitToast : ToastHelper;
       const answered = (last: boolean | null) => {
         if (!alive.current) return false;
@@ -72,7 +75,7 @@ export function usePagedList(name: PagedListName): PagedListControl {
         size: load.size,
         refresh: load.refresh,
         success: (told) => {
-          if (answered(lastOf(told)) && settings.hideToastOnSuccess) toasts.hide();
+          if (answered(lastOf(told)) && settings.hideToastOnSuccess && !keepToast) toasts.hide();
         },
         fail: (message) => failed(() => (settings.failureToast === 'split' ? toasts.fail : toasts.offline)(message, 2)),
         netWorkErr: () => failed(() => toasts.offline(latest.current('NETWORK_ERROR'), 2)),
@@ -82,9 +85,9 @@ export function usePagedList(name: PagedListName): PagedListControl {
   );
 
   const run = useCallback(
-    (step: Step) => {
+    (step: Step, keepToast?: boolean) => {
       apply(step.state);
-      if (step.load) start(step.load);
+      if (step.load) start(step.load, keepToast);
     },
     [apply, start],
   );
@@ -93,7 +96,7 @@ export function usePagedList(name: PagedListName): PagedListControl {
     (word: PullAction) => run(onAction(machine.current, word, settings.pageSize)),
     [run, settings],
   );
-  const open = useCallback(() => run(onOpen(machine.current, settings.pageSize)), [run, settings]);
+  const open = useCallback((options?: { keepToast?: boolean }) => run(onOpen(machine.current, settings.pageSize), options?.keepToast), [run, settings]);
   const reload = useCallback((shown: number) => run(onReload(machine.current, shown)), [run]);
 
   return { name, state, handleAction, open, reload };

@@ -6,7 +6,7 @@ import { testStore } from '../../testing/testStore';
 import { myMessageModel } from '../myMessage.model';
 import type { WineRelease } from '../types';
 import { TOUCH_END_DELAY_MS, useCommentSheet } from './useCommentSheet';
-import { usePostActions } from './usePostActions';
+import { usePostActions, type PostActionsOptions } from './usePostActions';
 
 const POST = { wineReleaseId: 7, isGood: false } as WineRelease;
 const COMMENT = { userCommentId: 3, commentatorName: 'Ana', context: 'Notes please', wineReleaseId: 7 };
@@ -18,12 +18,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function actions() {
+function actions(options: Pick<PostActionsOptions, 'replyGap' | 'deleteToastSeconds'> = {}) {
   localStore.set('uid', 'u1');
   const { wrapper } = testStore([languageModel, myMessageModel]);
   const toasts = { success: vi.fn(), fail: vi.fn(), offline: vi.fn() };
   const reload = vi.fn();
-  const { result } = renderHook(() => usePostActions({ reload, toasts }), { wrapper });
+  const { result } = renderHook(() => usePostActions({ reload, toasts, ...options }), { wrapper });
   return { result, toasts, reload };
 }
 
@@ -61,6 +61,24 @@ describe('the target of a comment', () => {
     await vi.waitFor(() => expect(toasts.success).toHaveBeenCalled());
     act(() => result.current.cardHandlers.handleComment(COMMENT));
     expect(draft()).toBe('');
+  });
+});
+
+describe('on the personal screens', () => {
+  it('titles a reply with the name joined on, and tells a deletion for the time given', async () => {
+    vi.spyOn(CommunityApi, 'deleteCommentOrFavor').mockResolvedValueOnce(ACCEPTED as never).mockResolvedValueOnce(REFUSED as never);
+    const { result, toasts, reload } = actions({ replyGap: '', deleteToastSeconds: 1 });
+    act(() => result.current.cardHandlers.handleComment(COMMENT));
+    expect(result.current.prompt.prompt?.title).toBe('ReplyAna');
+    const deleteIt = () => {
+      act(() => result.current.sheet.longPress(COMMENT));
+      act(() => result.current.deleteComment());
+    };
+    deleteIt();
+    await vi.waitFor(() => expect(toasts.success).toHaveBeenCalledWith('Delete succeeded', 1));
+    deleteIt();
+    await vi.waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('Closed', 1));
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
 

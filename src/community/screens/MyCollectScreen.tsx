@@ -74,7 +74,8 @@ export function MyCollectScreen() {
         selectCollectionIDList: selection,
         success: () => {
           KitToast.success(text('OPERATE_SUC'), ANSWER_TOAST_S);
-          shown.open();
+          // Its answer would otherwise clear the success at once.
+          shown.open({ keepToast: true });
         },
         fail: (message) => KitToast.fail(message, ANSWER_TOAST_S),
         netWorkErr: () => KitToast.offline(text('NETWORK_ERROR'), ANSWER_TOAST_S),
