@@ -134,6 +134,7 @@ const IN_PAGE = {
   'wechat.isInstalled': (host) => ok(host.wechatInstalled),
   'qq.isInstalled': (host) => ok(host.qqInstalled),
   'geolocation.getCurrentPosition': (host) => ok({ coords: { ...host.position } }),
+  'locationService.getCurrentPosition': (host) => ok({ ...host.position }),
 };
 
 /** What each plugin method answers, by "plugin.method"; called with the host state, the call's arguments and the world. */

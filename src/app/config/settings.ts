@@ -41,6 +41,11 @@ export const SETTINGS = {
   /** Base of the hosted licence pages, ending in "/", and the id of their documents. */
   licenceHost: read(env.VITE_LICENCE_HOST),
   licenceDocumentId: read(env.VITE_LICENCE_DOCUMENT_ID),
+  /** The origin of the web view's own file server, through which a picture file shows where it is not Android. */
+  localFileServer: read(env.VITE_LOCAL_FILE_SERVER),
+  /** The outside reverse geocoder's endpoint (ending in "/") and access key, for the place lookup. */
+  geocoderHost: read(env.VITE_GEOCODER_HOST),
+  geocoderKey: read(env.VITE_GEOCODER_KEY),
   /** Host names (no scheme) of the device cloud's REST, site and push services per region. */
   cloudHosts: {
     cn: { openAPIInfo: read(env.VITE_CLOUD_CN_OPENAPI_HOST), siteInfo: read(env.VITE_CLOUD_CN_SITE_HOST), pushInfo: read(env.VITE_CLOUD_CN_PUSH_HOST) },
