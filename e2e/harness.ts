@@ -222,6 +222,28 @@ export function still(target: Locator): Promise<void> {
   });
 }
 
+/**
+ * Resolves once the scroller has stood still for a few frames: a fling the
+ * browser runs itself is no animation `still` can see, and a tap during it only
+ * stops it, as on a phone.
+ */
+export function scrollRested(scroller: Locator): Promise<void> {
+  return scroller.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = element.scrollTop;
+        let quiet = 0;
+        const look = () => {
+          quiet = element.scrollTop === last ? quiet + 1 : 0;
+          last = element.scrollTop;
+          if (quiet >= 6) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 export interface Point {
   x: number;
   y: number;
