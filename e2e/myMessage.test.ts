@@ -56,9 +56,18 @@ async function pullUpUntil(count: number) {
   }
 }
 
-/** A tap beside the sheet while it still grows would close it. */
-async function fromSheet(entry: string) {
-  await dialogOpened(sheet());
+/**
+ * Holds `line` until its sheet opens, lets go and picks `entry` once the sheet
+ * takes taps. The lifted finger's own tap lands beside the sheet; on a busy
+ * machine it may come later than the sheet waits for it and close the sheet:
+ * then the line is held again.
+ */
+async function fromSheet(line: ReturnType<typeof threadOf>, entry: string) {
+  for (let attempt = 1; ; attempt += 1) {
+    await longPress(page, line, sheet());
+    const opened = await dialogOpened(sheet()).then(() => true, () => attempt === 3 && Promise.reject(new Error('the sheet never stayed open')));
+    if (opened) break;
+  }
   await sheet().getByText(entry).tap();
 }
 
@@ -108,13 +117,11 @@ it('copies a line of a thread by long press and deletes it without asking', asyn
   await pullUpUntil(10);
   const decant = 'How long did you decant it?';
   await eventually(() => threadOf(decant).allTextContents()).toEqual([expect.stringMatching(/: About an hour\.$/)]);
-  await longPress(page, threadOf(decant).first(), sheet());
-  await fromSheet(en.COPY);
+  await fromSheet(threadOf(decant).first(), en.COPY);
   await sheet().waitFor({ state: 'hidden' });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('About an hour.');
 
-  await longPress(page, threadOf(decant).first(), sheet());
-  await fromSheet(en.DELETE);
+  await fromSheet(threadOf(decant).first(), en.DELETE);
   await toastSays(en.DELETE_SUC);
   await eventually(() => threadOf(decant).count()).toBe(0);
   expect((await sent('user_comment/delete')).length).toBe(1);
