@@ -56,18 +56,10 @@ async function pullUpUntil(count: number) {
   }
 }
 
-/**
- * Holds `line` until its sheet opens, lets go and picks `entry` once the sheet
- * takes taps. The lifted finger's own tap lands beside the sheet; on a busy
- * machine it may come later than the sheet waits for it and close the sheet:
- * then the line is held again.
- */
+/** Holds `line` until its sheet opens, lets go and picks `entry` once the sheet takes taps. */
 async function fromSheet(line: ReturnType<typeof threadOf>, entry: string) {
-  for (let attempt = 1; ; attempt += 1) {
-    await longPress(page, line, sheet());
-    const opened = await dialogOpened(sheet()).then(() => true, () => attempt === 3 && Promise.reject(new Error('the sheet never stayed open')));
-    if (opened) break;
-  }
+  await longPress(page, line, sheet());
+  await dialogOpened(sheet());
   await sheet().getByText(entry).tap();
 }
 

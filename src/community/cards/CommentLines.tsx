@@ -8,7 +8,8 @@ export type PostComment = UserComment & { wineReleaseId: CommunityId };
 export interface CommentHandlers {
   handleComment?: (comment: PostComment) => void;
   handleLongPress?: (comment: PostComment) => void;
-  hadTouchEnd?: () => void;
+  /** With the touch end's own time stamp. */
+  hadTouchEnd?: (at?: number) => void;
 }
 
 /** The comments under a post, one flat list in the server's order. */
@@ -22,7 +23,7 @@ export function CommentLines({ wineReleaseId, comments, handleComment, handleLon
             key={comment.userCommentId}
             onPress={handleComment && (() => handleComment(withPost))}
             onLongPress={handleLongPress && (() => handleLongPress(withPost))}
-            onTouchEnd={hadTouchEnd && (() => hadTouchEnd())}
+            onTouchEnd={hadTouchEnd && ((event) => hadTouchEnd(event.timeStamp))}
           >
             <div className="publication-card_comment">
               <CommentText comment={comment} />

@@ -12,11 +12,28 @@ export function useCommentSheet<C>() {
   const [pressed, setPressed] = useState<C | null>(null);
   const [open, setOpen] = useState(false);
   const touchEnded = useRef(true);
+  // The end of the touch that opened the sheet, on the events' own clock, until its click has come.
+  const pressEnd = useRef<number | null>(null);
+  const pressing = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // A web view may follow the lifted finger with a click, which lands on whatever the sheet put under
+  // it, a row included, and may come late on a busy phone: it chooses nothing.
+  useEffect(() => {
+    const swallow = (event: MouseEvent) => {
+      const end = pressEnd.current;
+      if (end === null || Math.abs(event.timeStamp - end) >= TOUCH_END_DELAY_MS) return;
+      pressEnd.current = null;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    document.addEventListener('click', swallow, true);
+    return () => document.removeEventListener('click', swallow, true);
   }, []);
 
   const later = useCallback((run: () => void, ms: number) => {
@@ -30,9 +47,18 @@ export function useCommentSheet<C>() {
   const longPress = useCallback((comment: C) => {
     setPressed(comment);
     touchEnded.current = false;
+    pressing.current = true;
     setOpen(true);
   }, []);
-  const hadTouchEnd = useCallback(() => later(() => (touchEnded.current = true), TOUCH_END_DELAY_MS), [later]);
+  /** `at`: the touch end's own time stamp. */
+  const hadTouchEnd = useCallback(
+    (at?: number) => {
+      if (pressing.current) pressEnd.current = at ?? performance.now();
+      pressing.current = false;
+      later(() => (touchEnded.current = true), TOUCH_END_DELAY_MS);
+    },
+    [later],
+  );
   /** A tap beside the sheet. */
   const requestClose = useCallback(() => {
     if (touchEnded.current) later(() => setOpen(false), 0);

@@ -83,6 +83,26 @@ describe('on the personal screens', () => {
 });
 
 describe('the comment sheet', () => {
+  it("lets the click that follows the lifted finger choose nothing, and nothing else", () => {
+    const { result } = renderHook(() => useCommentSheet<typeof COMMENT>());
+    const row = document.createElement('button');
+    const chosen = vi.fn();
+    row.addEventListener('click', chosen);
+    document.body.append(row);
+    const tap = () => new MouseEvent('click', { bubbles: true });
+
+    const shortTap = tap();
+    act(() => result.current.hadTouchEnd(shortTap.timeStamp));
+    row.dispatchEvent(shortTap);
+    act(() => result.current.longPress(COMMENT));
+    const lifted = tap();
+    act(() => result.current.hadTouchEnd(lifted.timeStamp));
+    row.dispatchEvent(lifted);
+    row.dispatchEvent(tap());
+    expect(chosen).toHaveBeenCalledTimes(2);
+    row.remove();
+  });
+
   it('closes on a tap beside it only once the touch that opened it has ended, and a moment after', () => {
     vi.useFakeTimers();
     const { result } = renderHook(() => useCommentSheet<typeof COMMENT>());
