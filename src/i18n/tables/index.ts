@@ -1,8 +1,9 @@
+import { whenIdle } from '../../platform/idle';
 import { log } from '../../platform/log';
 import type { LanguageTable } from '../LanguageUtils';
 
 // Each table is its own chunk: the first screen waits only for the language it
-// speaks, and the others follow while the user reads it.
+// speaks, and the others follow once the start is over.
 const APP_TABLES = {
   zh: () => import('./zh').then((module) => module.zh),
   en: () => import('./en').then((module) => module.en),
@@ -46,11 +47,20 @@ export function loadedTable(code?: string | null): LanguageTable {
   return loaded[tableCode(code)] ?? EMPTY;
 }
 
-/** Loads the table of `first` and, without waiting for it, every other. */
+const loadReported = (code: TableCode) => load(code).catch((error: unknown) => log.error(`language table ${code} not loaded`, error));
+
+/**
+ * Loads the table of `first`. The others, which only a change of language or a device
+ * template page needs, follow once the page has time to spare: read while the app starts,
+ * they would make the first screen wait.
+ */
 export async function loadTables(first?: string | null): Promise<void> {
   const firstCode = tableCode(first);
-  for (const code of CODES) {
-    if (code !== firstCode) load(code).catch((error: unknown) => log.error(`language table ${code} not loaded`, error));
-  }
   await load(firstCode);
+  whenIdle(() => CODES.filter((code) => code !== firstCode).forEach(loadReported));
+}
+
+/** Every table, before anything looks one up. */
+export async function loadEveryTable(): Promise<void> {
+  await Promise.all(CODES.map(loadReported));
 }
