@@ -15,7 +15,10 @@ await world.use(import('./community/community.mjs'));
 await world.use(import('./community/wines.mjs'));
 await world.use(import('./recognition/recognition.mjs'));
 await world.use(import('./community/content.mjs'));
+await world.use(import('./community/social.mjs'));
+await world.use(import('./community/personal.mjs'));
 await world.use(import('./community/version.mjs'));
+await world.use(import('./geocoder/geocoder.mjs'));
 await world.use(import('./licences/licences.mjs'));
 await world.use(import('./template/template.mjs'));
 

@@ -3,7 +3,7 @@
 import { EXIT_WINDOW_MS } from '../src/app/backKey/backKeyChain';
 import { BACK_DELAY_MS, BACK_GUARD_MS } from '../src/app/navigation/RouterStack';
 import { en } from '../src/i18n/tables/en';
-import { backKey, hash, openSignedOut, shown, worldAndApp } from './harness';
+import { backKey, eventually, hash, openSignedOut, shown, worldAndApp } from './harness';
 
 const EXIT_HINT = en.CLICK_THE_BACK_BUTTON_TO_EXIT;
 
@@ -76,6 +76,10 @@ describe('the back-key chain, in order', () => {
 });
 
 describe('leaving the app from the login screen', () => {
+  /** From here the exit window runs only as the test moves the clock: a slow look cannot close it. */
+  const holdClock = async () => page().clock.pauseAt((await page().evaluate(() => Date.now())) + 1_000);
+  const HINT_DRAW_MS = 100;
+
   // A run of its own for each test: no exit window or hint is left from the one before.
   beforeEach(async () => {
     await setup.world.sim('POST', '/reset');
@@ -83,13 +87,17 @@ describe('leaving the app from the login screen', () => {
   });
 
   it('the first press shows the hint and a second within 2000 ms exits', async () => {
+    await holdClock();
     await backKey(page());
+    // The kit draws its toast a moment after the press.
+    await page().clock.runFor(HINT_DRAW_MS);
     await page().getByText(EXIT_HINT).waitFor();
     expect(await hash(page())).toBe('#/menu/login');
     expect(await exits()).toBe(0);
-    await page().clock.fastForward(EXIT_WINDOW_MS - 500);
+    await page().clock.runFor(EXIT_WINDOW_MS - 500 - HINT_DRAW_MS);
     await backKey(page());
-    await expect.poll(exits).toBe(1);
+    await eventually(exits).toBe(1);
+    await page().clock.resume();
   });
 
   it('a second press after 2000 ms only shows the hint again; a third soon after exits', async () => {
@@ -97,11 +105,14 @@ describe('leaving the app from the login screen', () => {
     await page().getByText(EXIT_HINT).waitFor();
     await page().clock.fastForward(EXIT_WINDOW_MS);
     await page().getByText(EXIT_HINT).waitFor({ state: 'detached' });
+    await holdClock();
     await backKey(page());
+    await page().clock.runFor(HINT_DRAW_MS);
     // The hint again, so this press did not leave.
     await page().getByText(EXIT_HINT).waitFor();
     expect(await exits()).toBe(0);
     await backKey(page());
-    await expect.poll(exits).toBe(1);
+    await eventually(exits).toBe(1);
+    await page().clock.resume();
   });
 });

@@ -3,7 +3,7 @@
 // hostile body can neither run nor reach anywhere.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { atHash, eventually, inTab, openSignedIn, seedSession, settledOn, shown, swipe, toAccountTab, toast, toCommunityTab, worldAndApp, type Session } from './harness';
+import { atHash, eventually, inTab, openSignedIn, scrollRested, seedSession, settledOn, shown, shownPage, still, swipe, toAccountTab, toast, toCommunityTab, worldAndApp, type Session } from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -124,6 +124,9 @@ it('keeps a refresh that gets no answer to a NETWORK_ERROR toast, and lets the f
 
 describe('an article', () => {
   async function openArticle(title: string) {
+    // A tap on a list still gliding only stops it, as on a phone.
+    await still(shownPage(page));
+    await scrollRested(inTab(page, '.pull-load'));
     await inTab(page, '.article-card').filter({ hasText: title }).tap();
   }
 

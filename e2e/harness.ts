@@ -222,6 +222,28 @@ export function still(target: Locator): Promise<void> {
   });
 }
 
+/**
+ * Resolves once the scroller has stood still for a few frames: a fling the
+ * browser runs itself is no animation `still` can see, and a tap during it only
+ * stops it, as on a phone.
+ */
+export function scrollRested(scroller: Locator): Promise<void> {
+  return scroller.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = element.scrollTop;
+        let quiet = 0;
+        const look = () => {
+          quiet = element.scrollTop === last ? quiet + 1 : 0;
+          last = element.scrollTop;
+          if (quiet >= 6) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 export interface Point {
   x: number;
   y: number;
@@ -377,4 +399,25 @@ export async function openSignedIn(world: World, page: Page, session: Session): 
   await atHash(page, '#/menu/mainPage');
   // The main page's profile read signs this page's SDK client in; onboarding and the list act for that user.
   await until(async () => (await world.sim('GET', '/log')).some(SDK_SIGNED_IN), 'the main page read the cloud profile');
+}
+
+/**
+ * A finger held on `target` until `until` shows, then lifted, as a person
+ * holds a line for its menu; through the browser's own touch input.
+ */
+export async function longPress(page: Page, target: Locator, until: Locator): Promise<void> {
+  // What the press opens may still be fading out from the last time.
+  await until.waitFor({ state: 'hidden' });
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press: the target is not shown');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  try {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await until.waitFor();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await touch.detach();
+  }
 }

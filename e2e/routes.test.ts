@@ -1,5 +1,5 @@
 import { SCREEN_ROUTES } from '../src/app/routeTable';
-import { sampleAddress as sample, worldAndApp } from './harness';
+import { sampleAddress as sample, shown, worldAndApp } from './harness';
 
 const setup = worldAndApp();
 
@@ -26,7 +26,7 @@ it('reaches every screen of the table inside the menu frame, with its parameters
   for (const route of SCREEN_ROUTES) {
     const { url, params } = sample(route.path);
     await show(`#/menu/${url}`);
-    const screen = setup.app.page.locator(`.menu-frame [data-route-screen="${route.screen}"]`);
+    const screen = shown(setup.app.page, `.menu-frame [data-route-screen="${route.screen}"]`);
     await screen.waitFor();
     // Screens still to come show their parameters; built screens use them their own way.
     const placeholder = screen.locator(`[data-screen="${route.screen}"]`);

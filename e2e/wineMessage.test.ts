@@ -35,7 +35,7 @@ describe('collecting the wine', () => {
     const { wines, collections } = await stored();
     expect(wines).toEqual([expect.objectContaining({ name: 'Tenuta Rosa Barolo', isTrack: false, imagePath: expect.stringContaining('/kvt/pictures/') })]);
     expect(wines[0]).not.toHaveProperty('wineCoolerMac');
-    expect(collections).toEqual([{ collectionId: 2, memberId: session.memberId, wineId: wines[0].wineId }]);
+    expect(collections).toEqual([{ collectionId: 2, memberId: session.memberId, wineId: wines[0].wineId, at: expect.any(String) }]);
     expect((await communityRequests(setup.world, 'user_collection/delete/1')).map((entry) => entry.method)).toEqual(['DELETE']);
   });
 

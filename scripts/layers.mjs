@@ -24,7 +24,10 @@ const ALLOWED_EDGES = [
   { from: /./, to: /^src\/app\/widgets\/infoAlert\/InfoAlert\.ts$/, why: 'the app-wide banner draws itself in the page body; effects and the session-expiry handler report through it' },
   { from: /^src\/account\/screens\/QuickLoginRow\.tsx$/, to: /^src\/server\/index\.ts$/, why: 'the quick login writes the provider profile itself' },
   { from: /^src\/account\/screens\/profile\/changePicture\.ts$/, to: /^src\/server\/index\.ts$/, why: 'the profile screen uploads the picture itself' },
+  { from: /^src\/community\/reportAndBlock\.ts$/, to: /^src\/server\/index\.ts$/, why: 'the community tab and the article detail report and block themselves' },
   { from: /^src\/cabinet\/bottles\/labelPhoto\.ts$/, to: /^src\/server\/index\.ts$/, why: 'the bottle screens recognise and upload the label photo themselves' },
+  { from: /^src\/community\/screens\/publishNews\/publishPost\.ts$/, to: /^src\/server\/index\.ts$/, why: 'the publishing screen uploads the pictures itself' },
+  { from: /^src\/community\/screens\/publishNews\/placeLookup\.ts$/, to: /^src\/cloud\/openApi\/geocoderApi\.ts$/, why: 'the place lookup asks the outside geocoder itself' },
 ];
 
 // The device cloud's REST client has a folder of its own beside the SDK's: like

@@ -29,6 +29,8 @@ interface ImportMetaEnv {
   /** Picture addresses. */
   readonly VITE_ABOUT_US_LOGO?: string;
   readonly VITE_LOGIN_LOGO?: string;
+  /** The app's icon, the thumbnail of a shared item without a picture. */
+  readonly VITE_SHARE_THUMB?: string;
   readonly VITE_GUIDE_IMAGE_1?: string;
   readonly VITE_GUIDE_IMAGE_2?: string;
   readonly VITE_GUIDE_IMAGE_3?: string;
@@ -40,6 +42,9 @@ interface ImportMetaEnv {
   readonly VITE_PLACEHOLDER_DEVICE_DID?: string;
   /** The web view's local file server, through which iOS shows picture files. */
   readonly VITE_LOCAL_FILE_SERVER?: string;
+  /** The outside reverse geocoder of the place lookup: its endpoint, ending in "/", and its access key. */
+  readonly VITE_GEOCODER_HOST?: string;
+  readonly VITE_GEOCODER_KEY?: string;
   /** Community tenant id, sent with registrations. */
   readonly VITE_ENTERPRISE_ID?: string;
   /** Quick-login providers' open platforms, each ending in "/". */

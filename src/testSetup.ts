@@ -1,12 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
-import { loadEveryTable } from './i18n/tables';
+import { loadTables, TABLE_CODES } from './i18n/tables';
 
 // A busy machine loads a lazy chunk, transformed on first use, in several seconds.
 configure({ asyncUtilTimeout: 10_000 });
 
-beforeAll(() => loadEveryTable());
+beforeAll(() => Promise.all(TABLE_CODES.map((code) => loadTables(code))));
 
 afterEach(() => {
   cleanup();

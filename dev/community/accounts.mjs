@@ -109,7 +109,9 @@ export function registerAccounts(community) {
   route('GET', 'user_message/query/number', (request) => {
     const { member, refusal } = community.named(request, request.query.uid);
     if (refusal) return refusal;
-    return accepted(state().unread[member.uid] ?? { userMessageNumber: 0, systemMessageNumber: 0 });
+    // Counts set through the control API win over the messages' own.
+    const counted = community.world.community.unreadOf?.(member.uid) ?? { userMessageNumber: 0, systemMessageNumber: 0 };
+    return accepted(state().unread[member.uid] ?? counted);
   });
 
   route('POST', 'upload/image', (request) => {

@@ -8,7 +8,7 @@ const NO_SUCH_ARTICLE = refused(REFUSAL.unknown, 'No such article');
 export function registerArticles(content) {
   const { world, state, route, nameOf, headOf, address, shownTime } = content;
 
-  const articleOf = (articleId) => state().articles.find((each) => String(each.articleId) === String(articleId));
+  const articleOf = (content.articleOf = (articleId) => state().articles.find((each) => String(each.articleId) === String(articleId)));
 
   /** The body goes as Base64 of its UTF-8 bytes; a seeded `raw` body as it stands. */
   const bodyOf = (article) =>
@@ -16,6 +16,13 @@ export function registerArticles(content) {
 
   /** A cover that was never set stays "" or null, as stored. */
   const coverOf = (article) => address(article.coverPath);
+
+  /** A user's entries of the article in the collection, which the bottles' module keeps for wines and articles alike. */
+  content.collectionEntries = (article, uid) => {
+    const member = world.community.memberOfUid(uid);
+    const entries = Object.values(world.state.wines?.collections ?? {});
+    return member ? entries.filter((entry) => entry.memberId === member.id && String(entry.articleId) === String(article.articleId)) : [];
+  };
 
   content.articleView = (article, askerUid) => ({
     articleId: article.articleId,
@@ -27,7 +34,7 @@ export function registerArticles(content) {
     content: bodyOf(article),
     isGood: article.likes.includes(askerUid),
     goodCount: article.likes.length,
-    isCollection: article.collectors.includes(askerUid),
+    isCollection: article.collectors.includes(askerUid) || content.collectionEntries(article, askerUid).length > 0,
   });
 
   /** Top-level comments, each with every reply below it (a reply to a reply included). */

@@ -35,6 +35,8 @@ export function install(world) {
     nameOf: (uid) => state().authors[uid]?.name ?? (profile(uid).name || world.community.memberOfUid(uid)?.account || ''),
     headOf: (uid) => content.address(state().authors[uid]?.headPath ?? (profile(uid).headPath || null)),
     isAuthor: (uid) => uid in state().authors || !!world.community.memberOfUid(uid),
+    /** Whether the asker blocked the post or its author; social.mjs keeps the blocks. */
+    blockedFor: () => false,
     newId() {
       state().nextId += 1;
       return state().nextId;

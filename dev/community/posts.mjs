@@ -10,6 +10,8 @@ const MAX_PICTURES = 9;
 export function registerPosts(content) {
   const { world, state, route, nameOf, headOf, address, shownTime } = content;
 
+  content.postOf = (wineReleaseId) => state().posts.find((each) => String(each.wineReleaseId) === String(wineReleaseId));
+
   const writerOf = (post, userCommentId) => post.comments?.find((each) => each.userCommentId === userCommentId)?.fromUid;
 
   /** One flat list: a reply names the writer of the comment it answers. */
@@ -37,8 +39,9 @@ export function registerPosts(content) {
     commentList: post.comments === null ? null : post.comments.map(commentView(post)),
   });
 
-  /** The feed holds the asker's own posts whatever their review, and the others' once passed. */
-  const shownTo = (uid, queryType) => (post) => (queryType === QUERY_TYPES.own ? post.uid === uid : post.uid === uid || post.status === PASSED);
+  /** The feed holds the asker's own posts whatever their review, and the others' once passed, but for what the asker blocked. */
+  const shownTo = (uid, queryType) => (post) =>
+    queryType === QUERY_TYPES.own ? post.uid === uid : (post.uid === uid || post.status === PASSED) && !content.blockedFor(uid, post);
 
   route('GET', 'wine_release/query_release', (request) => {
     const { uid, queryType } = request.query;

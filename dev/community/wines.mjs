@@ -1,8 +1,10 @@
-// The community server's bottles and wine collection: creating, updating and
-// deleting bottle records, collecting them, and the recognition service's
-// access token. A record belongs to the user whose token created it (or whose
-// cabinet it was created in). Described in dev/README.md.
+// The community server's bottles and the collection of wines and articles:
+// creating, updating and deleting bottle records, collecting, listing and
+// removing, and the recognition service's access token. A record belongs to
+// the user whose token created it (or whose cabinet it was created in).
+// Described in dev/README.md.
 import { accepted, refused, REFUSAL } from './envelope.mjs';
+import { newestFirst, pageOf } from './paging.mjs';
 import { routeWineList } from './wineList.mjs';
 
 const INITIAL = {
@@ -10,7 +12,7 @@ const INITIAL = {
   nextCollectionId: 1,
   /** Bottle records by `wineId`, each with the `ownerId` (community id) it belongs to, or null. */
   records: {},
-  /** Collection entries by `collectionId`: `{collectionId, memberId, wineId}` or `{…, articleId}`. */
+  /** Collection entries by `collectionId`: `{collectionId, memberId, at, wineId}` or `{…, articleId}`. */
   collections: {},
 };
 
@@ -25,6 +27,7 @@ const SEEDED_FIELDS = [...RECORD_FIELDS, 'position', 'isTrack', 'trackId', 'crea
 const NO_SUCH_WINE = (id) => refused(REFUSAL.unknown, `No such wine: ${id}`);
 const NO_SUCH_USER = refused(REFUSAL.unknown, 'No such user');
 const NO_IDS = refused(REFUSAL.badRequest, 'No ids given');
+const COLLECTED_KINDS = { 1: 'wineId', 2: 'articleId' };
 
 const pick = (source, names) => Object.fromEntries(names.filter((name) => source[name] !== undefined).map((name) => [name, source[name]]));
 const pad = (value) => String(value).padStart(2, '0');
@@ -154,6 +157,13 @@ export function install(world) {
     return accepted(null);
   });
 
+  function collect(member, kind, id, at = new Date().toISOString()) {
+    const collectionId = state().nextCollectionId;
+    state().nextCollectionId += 1;
+    state().collections[String(collectionId)] = { collectionId, memberId: member.id, at, [kind]: id };
+    return { collectionId, [kind]: id };
+  }
+
   community.route('POST', 'user_collection/create', (request) => {
     const { uid, wineId = [], articleId = [] } = request.body ?? {};
     const member = community.memberOfUid(uid);
@@ -163,15 +173,36 @@ export function install(world) {
     if (!Array.isArray(wineId) || !Array.isArray(articleId) || wineId.length + articleId.length === 0) return NO_IDS;
     const unknown = wineId.find((id) => !state().records[String(id)]);
     if (unknown !== undefined) return NO_SUCH_WINE(unknown);
-    const entry = (kind, id) => {
-      const collectionId = state().nextCollectionId;
-      state().nextCollectionId += 1;
-      state().collections[String(collectionId)] = { collectionId, memberId: member.id, [kind]: id };
-      return { collectionId, [kind]: id };
-    };
-    const made = [...wineId.map((id) => entry('wineId', id)), ...articleId.map((id) => entry('articleId', id))];
+    const made = [...wineId.map((id) => collect(member, 'wineId', id)), ...articleId.map((id) => collect(member, 'articleId', id))];
     world.save();
     return accepted(made);
+  });
+
+  /** A collected wine with its whole record; a collected article as its card shows it. */
+  function entryView(entry) {
+    const content = world.community.content;
+    const time = content.shownTime(entry.at).slice(0, 10);
+    if (entry.wineId !== undefined) return { collectionId: entry.collectionId, time, wineDataEntity: shown(state().records[String(entry.wineId)]) };
+    const article = content.state().articles.find((each) => String(each.articleId) === String(entry.articleId));
+    const articleEntity = { articleId: article.articleId, title: article.title, coverPath: content.address(article.coverPath), author: article.author };
+    return { collectionId: entry.collectionId, time, articleId: entry.articleId, articleEntity };
+  }
+
+  /** Entries whose wine or article is gone are left out. */
+  const stillThere = (entry) =>
+    entry.wineId !== undefined
+      ? !!state().records[String(entry.wineId)]
+      : world.community.content?.state().articles.some((each) => String(each.articleId) === String(entry.articleId));
+
+  community.route('GET', 'user_collection/query', (request) => {
+    const { uid, queryType } = request.query;
+    const { member, refusal } = community.named(request, uid);
+    if (refusal) return refusal;
+    const kind = COLLECTED_KINDS[queryType];
+    if (!kind) return refused(REFUSAL.badRequest, 'queryType is 1 (wines) or 2 (articles)');
+    const entries = Object.values(state().collections).filter((entry) => entry.memberId === member.id && entry[kind] !== undefined && stillThere(entry));
+    const paged = pageOf(newestFirst(entries).map(entryView), request.query);
+    return paged.refusal ?? accepted(paged.page);
   });
 
   community.route('DELETE', 'user_collection/delete/:ids', (request) => {
@@ -187,6 +218,9 @@ export function install(world) {
   });
 
   routeWineList(world, { records: () => Object.values(state().records), refuseFor });
+
+  // For the seed of a user's community life (personal.mjs).
+  world.community.wines = { makeRecord, collect };
 
   world.control('GET', '/community/wines', () => ({
     wines: Object.values(state().records),

@@ -65,7 +65,7 @@ describe('the bottles of the community stand-in', () => {
     expect((await collect()).body).toMatchObject({ code: 200, data: [{ collectionId: 1, wineId: 1 }] });
     expect((await request('DELETE', '/kvt/app/user_collection/delete/1', { headers: ann.headers })).body.code).toBe(200);
     expect((await collect()).body.data).toEqual([{ collectionId: 2, wineId: 1 }]);
-    expect((await sim('GET', '/community/wines')).collections).toEqual([{ collectionId: 2, memberId: ann.id, wineId: 1 }]);
+    expect((await sim('GET', '/community/wines')).collections).toEqual([{ collectionId: 2, memberId: ann.id, wineId: 1, at: expect.any(String) }]);
 
     expect((await request('DELETE', '/kvt/app/user_collection/delete/1', { headers: ann.headers })).body.code).toBe(404);
     expect((await request('POST', '/kvt/app/user_collection/create', { json: { uid: ann.uid, wineId: [42] } })).body.code).toBe(404);

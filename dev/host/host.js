@@ -234,6 +234,7 @@
       postForm: (address, ...rest) => relay('nativeHttp', 'postForm')(absolute(address), ...rest),
     },
     geolocation: relayAll('geolocation', ['getCurrentPosition']),
+    locationService: relayAll('locationService', ['getCurrentPosition']),
   };
 
   const stream = new EventSource(`/__sim/stream?page=${page}&host=${version}`);

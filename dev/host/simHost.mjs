@@ -44,6 +44,8 @@ const INITIAL = {
   cacheDeletions: 0,
   opened: [],
   dialled: [],
+  /** Each share handed to an installed client: `{plugin, scene, message}` (WeChat) or `{plugin, scene, news}` (QQ). */
+  shared: [],
   /** Each finished download: `{target, bytes}`. */
   downloads: [],
 };
@@ -132,6 +134,7 @@ const IN_PAGE = {
   'wechat.isInstalled': (host) => ok(host.wechatInstalled),
   'qq.isInstalled': (host) => ok(host.qqInstalled),
   'geolocation.getCurrentPosition': (host) => ok({ coords: { ...host.position } }),
+  'locationService.getCurrentPosition': (host) => ok({ ...host.position }),
 };
 
 /** What each plugin method answers, by "plugin.method"; called with the host state, the call's arguments and the world. */
@@ -157,10 +160,12 @@ const CALLS = {
   'systemBrowser.open': (host, [url]) => (host.opened.push(String(url)), ok()),
   'phoneDialer.call': (host, [number]) => (host.dialled.push(String(number)), ok()),
   'wechat.auth': (host) => (host.wechatInstalled ? ok({ code: `sim-wechat-code-${Date.now()}` }) : fail('WeChat is not installed')),
-  'wechat.share': (host) => (host.wechatInstalled ? ok() : fail('WeChat is not installed')),
+  'wechat.share': (host, [{ message, scene } = {}]) =>
+    host.wechatInstalled ? (host.shared.push({ plugin: 'wechat', scene, message }), ok()) : fail('WeChat is not installed'),
   'qq.ssoLogin': (host) =>
     host.qqInstalled ? ok({ userid: 'sim-qq-openid', access_token: `sim-qq-token-${Date.now()}` }) : fail('QQ is not installed'),
-  'qq.shareNews': (host) => (host.qqInstalled ? ok() : fail('QQ is not installed')),
+  'qq.shareNews': (host, [{ client, scene, ...news } = {}]) =>
+    host.qqInstalled ? (host.shared.push({ plugin: 'qq', scene, news }), ok()) : fail('QQ is not installed'),
   'nativeHttp.get': (_host, args, world) => nativeRequest(world, 'GET', args),
   'nativeHttp.postForm': (_host, args, world) => nativeRequest(world, 'POST', args),
 };

@@ -9,10 +9,17 @@ import { localStore } from '../platform/storage';
 import { ArticleFeed } from './communityTab/ArticleFeed';
 import { CommunityFeed } from './communityTab/CommunityFeed';
 import { PicturePreview } from './communityTab/PicturePreview';
-import { SubTabBar, type SubTab } from './communityTab/SubTabBar';
+import { SubTabBar, type SubTabEntry } from './communityTab/SubTabBar';
 import './communityTab/communityTab.css';
 import { usePagedList } from './pagedList/usePagedList';
 import editIcon from './pictures/edit.svg';
+
+type SubTab = '1' | '2';
+
+const SUB_TABS: readonly SubTabEntry<SubTab>[] = [
+  { key: '1', title: 'COMMUNITY' },
+  { key: '2', title: 'INFORMATION' },
+];
 
 const storedSubTab = (): SubTab => (localStore.get('CommunityIndex') === '2' ? '2' : '1');
 
@@ -52,7 +59,7 @@ export function CommunityTab() {
         }
       />
       <div className="community-tab_body" data-tab-content="CommunityTab">
-        <SubTabBar active={subTab} onChange={changeSubTab} />
+        <SubTabBar tabs={SUB_TABS} active={subTab} onChange={changeSubTab} />
         <div className="community-tab_list">
           {subTab === '1' ? <CommunityFeed paged={feed} onPicture={setPicture} /> : <ArticleFeed paged={articles} />}
         </div>

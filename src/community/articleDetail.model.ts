@@ -1,5 +1,5 @@
 import { defineModel, mergePayload, type EffectCallbacks, type StoreAction } from '../app/store/model';
-import { CommunityApi, isAccepted, reportFailure, reportRefusal, type CommunityPage, type Id } from '../server';
+import { CommunityApi, isAccepted, reportFailure, reportOutcome, reportRefusal, type CommunityPage, type Id, type OutcomeCallbacks } from '../server';
 import type { Article, CommunityId, UserComment } from './types';
 
 /** The last article read, kept until another article's answer replaces it. */
@@ -88,6 +88,33 @@ export const articleDetailModel = defineModel({
       const page = isAccepted(result) ? result.data.data : undefined;
       if (!isCommentPage(page)) return reportRefusal(result, payload);
       put({ type: 'update', payload: { articleComments: page.content, articleCommentsNum: page.totalElements, commentsArticleId: articleId } });
+    },
+
+    // The marks and comments change on the server only: the screen asks for the article or its comments again.
+
+    /** Turns the user's like of the article on or off. */
+    async createOrDeleteFavorOfArticle({ payload }: StoreAction<{ uid: Id | null; articleId: Id } & OutcomeCallbacks>, { call }) {
+      const { uid, articleId } = payload;
+      reportOutcome(await call(CommunityApi.createOrDeleteFavorOfArticle, { uid, articleId }), payload);
+    },
+
+    async collectArticle({ payload }: StoreAction<{ uid: Id | null; articleId: Id[] } & OutcomeCallbacks>, { call }) {
+      const { uid, articleId } = payload;
+      reportOutcome(await call(CommunityApi.addUserCollection, { uid, articleId }), payload);
+    },
+
+    async deleteArticleCollect({ payload }: StoreAction<{ uid: Id | null; articleId: Id } & OutcomeCallbacks>, { call }) {
+      const { uid, articleId } = payload;
+      reportOutcome(await call(CommunityApi.deleteArticleCollect, { uid, articleId }), payload);
+    },
+
+    /** `toUserCommentId` only for a reply, to a comment or to a reply. */
+    async makeArticleComment(
+      { payload }: StoreAction<{ fromUid: Id | null; articleId: Id; content: string; toUserCommentId?: Id } & OutcomeCallbacks>,
+      { call },
+    ) {
+      const { fromUid, articleId, content, toUserCommentId } = payload;
+      reportOutcome(await call(CommunityApi.makeArticleComment, { fromUid, articleId, content, toUserCommentId }), payload);
     },
   },
 });

@@ -1,5 +1,5 @@
 import { defineModel, mergePayload, type StoreAction } from '../app/store/model';
-import { CommunityApi, mergePage, PAGE_SUCCESS, type CommunityPage, type Id, type PageLoad } from '../server';
+import { CommunityApi, mergePage, PAGE_SUCCESS, reportOutcome, type CommunityPage, type Id, type OutcomeCallbacks, type PageLoad } from '../server';
 import type { PublishQueryType, WineRelease } from './types';
 
 export interface MyPublishState {
@@ -18,6 +18,14 @@ const initialMyPublishState: MyPublishState = { publishList: [] };
 export const listOfType = (state: MyPublishState, queryType: PublishQueryType): WineRelease[] =>
   state.queryType === queryType ? state.publishList : [];
 
+/** A new post: `locale` only when a place was chosen, `imagePath` only when it has pictures, in picture order. */
+export interface NewPost {
+  uid: Id | null;
+  textContent: string;
+  locale?: string;
+  imagePath?: string[];
+}
+
 export type PublishPageLoad = { uid: Id | null; queryType: PublishQueryType } & PageLoad<CommunityPage<WineRelease>>;
 
 export const myPublishModel = defineModel({
@@ -35,6 +43,17 @@ export const myPublishModel = defineModel({
         current: () => select((state) => listOfType(state.myPublish, queryType)),
         store: (publishList) => put({ type: 'updateMyPublish', payload: { publishList, queryType } }),
       });
+    },
+
+    // A new or deleted post changes no list here: the screens load theirs again.
+
+    async newPublish({ payload }: StoreAction<NewPost & OutcomeCallbacks>, { call }) {
+      const { uid, textContent, locale, imagePath } = payload;
+      reportOutcome(await call(CommunityApi.newPublish, { uid, textContent, locale, imagePath }), payload);
+    },
+
+    async deleteMyPublish({ payload }: StoreAction<{ wineReleaseId: Id } & OutcomeCallbacks>, { call }) {
+      reportOutcome(await call(CommunityApi.deleteMyPublish, { wineReleaseId: payload.wineReleaseId }), payload);
     },
   },
 });

@@ -81,6 +81,11 @@ export interface Article {
   isCollection?: boolean;
 }
 
+/** `queryType` of the collection: wines and articles. */
+export const COLLECTED_WINES = 1;
+export const COLLECTED_ARTICLES = 2;
+export type CollectQueryType = typeof COLLECTED_WINES | typeof COLLECTED_ARTICLES;
+
 export interface UserCollection {
   collectionId: CommunityId;
   time?: string;
@@ -93,7 +98,10 @@ export interface UserCollection {
 export interface PublishPicture {
   url: string;
   imageURI: string;
+  /** The draft's number of pictures plus 1 when it was added: a removal makes it repeat. */
   id: string;
+  /** Unique among the draft's pictures, whatever was removed. */
+  key: string;
 }
 
 export interface NearbyPlace {

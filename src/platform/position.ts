@@ -14,3 +14,13 @@ export interface PositionFailure {
 export function readPosition(options: PositionOptions = {}): Promise<HostResult<HostPosition>> {
   return callHost<HostPosition>('geolocation', 'getCurrentPosition', [options]);
 }
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** The outside location plugin of Android: its result is the coordinates themselves. */
+export function readAndroidPosition(): Promise<HostResult<Coordinates>> {
+  return callHost<Coordinates>('locationService', 'getCurrentPosition');
+}

@@ -36,6 +36,9 @@ export interface FailureCallbacks {
   netWorkErr?: () => void;
 }
 
+/** What an operation that keeps nothing tells its screen. */
+export type OutcomeCallbacks = FailureCallbacks & { success?: () => void };
+
 /** The server's `message` of a failed request, when its reply carried one. */
 export function replyMessage({ err }: FetchFailure): string | undefined {
   const body = err.body as CommunityError | undefined;
@@ -64,4 +67,14 @@ export function reportRefusal(result: FetchResult<CommunityResponse<unknown>>, {
   const msg = result.success && result.data?.code !== ACCEPTED_CODE ? result.data?.msg : undefined;
   if (typeof msg === 'string' && msg) fail?.(msg);
   else netWorkErr?.();
+}
+
+/**
+ * An operation that answers nothing to keep: `success()` only for a 2xx answer
+ * with `code` 200; otherwise exactly one of `fail` and `netWorkErr`, as above.
+ */
+export function reportOutcome(result: FetchResult<CommunityResponse<unknown>>, callbacks: OutcomeCallbacks): void {
+  if (!result.success) reportFailure(result, callbacks);
+  else if (isAccepted(result)) callbacks.success?.();
+  else reportRefusal(result, callbacks);
 }

@@ -21,6 +21,8 @@ export const SETTINGS = {
   wineRecognitionUrlZh: read(env.VITE_WINE_RECOGNITION_URL_ZH),
   aboutUsLogo: read(env.VITE_ABOUT_US_LOGO),
   loginLogo: read(env.VITE_LOGIN_LOGO),
+  /** The picture a share shows for an item without one: the app's icon. */
+  shareThumb: read(env.VITE_SHARE_THUMB),
   guideImages: [read(env.VITE_GUIDE_IMAGE_1), read(env.VITE_GUIDE_IMAGE_2), read(env.VITE_GUIDE_IMAGE_3)],
   socketProductKey: read(env.VITE_SOCKET_PRODUCT_KEY),
   socketProductSecret: read(env.VITE_SOCKET_PRODUCT_SECRET),
@@ -39,6 +41,11 @@ export const SETTINGS = {
   /** Base of the hosted licence pages, ending in "/", and the id of their documents. */
   licenceHost: read(env.VITE_LICENCE_HOST),
   licenceDocumentId: read(env.VITE_LICENCE_DOCUMENT_ID),
+  /** The origin of the web view's own file server, through which a picture file shows where it is not Android. */
+  localFileServer: read(env.VITE_LOCAL_FILE_SERVER),
+  /** The outside reverse geocoder's endpoint (ending in "/") and access key, for the place lookup. */
+  geocoderHost: read(env.VITE_GEOCODER_HOST),
+  geocoderKey: read(env.VITE_GEOCODER_KEY),
   /** Host names (no scheme) of the device cloud's REST, site and push services per region. */
   cloudHosts: {
     cn: { openAPIInfo: read(env.VITE_CLOUD_CN_OPENAPI_HOST), siteInfo: read(env.VITE_CLOUD_CN_SITE_HOST), pushInfo: read(env.VITE_CLOUD_CN_PUSH_HOST) },

@@ -1,5 +1,5 @@
-import { Stepper } from 'antd-mobile';
 import { showAlertFn } from '../../app/widgets/dialogs/showAlertFn';
+import { NamedStepper } from '../../app/widgets/inputs/NamedStepper';
 import type { I18nKey } from '../../i18n/keys';
 import './quantityDialog.css';
 
@@ -20,7 +20,8 @@ export function openQuantityDialog({ addNum, text, onChange, onConfirm }: Quanti
   showAlertFn(
     text('ADD_NUMBER'),
     <div className="quantity-dialog">
-      <Stepper
+      <NamedStepper
+        label={text('ADD_NUMBER')}
         min={QUANTITY_RANGE.min}
         max={QUANTITY_RANGE.max}
         digits={0}

@@ -1,6 +1,6 @@
-import { Icon } from '../../app/widgets/icons/Icon';
 import { useText } from '../../i18n/useText';
 import placeholder from '../pictures/placeholder.svg';
+import { SelectionMark } from './SelectionMark';
 import './cards.css';
 
 export interface ArticleCardProps {
@@ -30,11 +30,7 @@ export function ArticleCard({ title, imageUrl, author, createTime, editing = fal
           {createTime}
         </span>
       </span>
-      {editing && (
-        <span className={select ? 'article-card_mark article-card_mark--on' : 'article-card_mark'}>
-          {select && <Icon name="check" />}
-        </span>
-      )}
+      {editing && <SelectionMark select={!!select} className="article-card_mark" />}
     </>
   );
   return onClick ? (

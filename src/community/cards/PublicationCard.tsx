@@ -4,18 +4,22 @@ import commentIcon from '../pictures/comment.svg';
 import deleteIcon from '../pictures/delete.svg';
 import likeIcon from '../pictures/like.svg';
 import likedIcon from '../pictures/liked.svg';
+import moreIcon from '../pictures/more.svg';
 import type { WineRelease } from '../types';
 import { CommentLines, type CommentHandlers } from './CommentLines';
+import { hasAuthorMenu, PostMenus, type PostMenu, type PostSafetyHandlers } from './PostMenus';
 import './cards.css';
 
 /** Every handler is optional: a card without one offers nothing for it. */
-export interface PublicationCardProps extends CommentHandlers {
+export interface PublicationCardProps extends CommentHandlers, PostSafetyHandlers {
   publishDetail: WineRelease;
   handleVote?: (publication: WineRelease) => void;
   handleMakeComment?: (publication: WineRelease) => void;
   imageClick?: (address: string) => void;
   handleDelete?: (publication: WineRelease) => void;
   disableComment?: boolean;
+  /** No "more" sheet: no report, block or share. */
+  disableMore?: boolean;
 }
 
 /** Pictures shown before the toggle. */
@@ -28,9 +32,12 @@ function statusLabel(status: number): 'UNAUDITED' | 'NOT_PASS' | null {
 
 /** One post; its server texts are shown as text, its pictures only as pictures. */
 export function PublicationCard(props: PublicationCardProps) {
-  const { publishDetail: post, handleVote, handleMakeComment, handleDelete, imageClick, disableComment, ...commentHandlers } = props;
+  const { publishDetail: post, handleVote, handleMakeComment, handleDelete, imageClick, disableComment, disableMore } = props;
+  const { handleComment, handleLongPress, hadTouchEnd, reportArticle, blockArticle, reportComment, blockUser } = props;
+  const safety = { reportArticle, blockArticle, reportComment, blockUser };
   const text = useText();
   const [allPictures, setAllPictures] = useState(false);
+  const [menu, setMenu] = useState<PostMenu | null>(null);
   const pictures = post.contentPicturePath ?? [];
   const shown = allPictures ? pictures : pictures.slice(0, FIRST_PICTURES);
   const label = statusLabel(post.status);
@@ -46,7 +53,13 @@ export function PublicationCard(props: PublicationCardProps) {
       <header className="publication-card_author">
         {post.headPath ? <img className="publication-card_avatar" src={post.headPath} alt="" /> : <span className="publication-card_avatar" />}
         <div className="publication-card_who">
-          <div className="publication-card_name">{post.name}</div>
+          {hasAuthorMenu(safety) ? (
+            <button type="button" className="outline-button publication-card_name" onClick={() => setMenu('author')}>
+              {post.name}
+            </button>
+          ) : (
+            <div className="publication-card_name">{post.name}</div>
+          )}
           <div className="publication-card_when">
             {post.time}
             {post.local ? `\u00a0\u00a0\u00a0${post.local}` : ''}
@@ -92,8 +105,16 @@ export function PublicationCard(props: PublicationCardProps) {
             <img src={commentIcon} alt="" />
           </button>
         )}
+        {!disableMore && (
+          <button type="button" className="outline-button publication-card_tool" aria-label={text('MORE')} onClick={() => setMenu('more')}>
+            <img src={moreIcon} alt="" />
+          </button>
+        )}
       </div>
-      {post.commentList && <CommentLines post={post} comments={post.commentList} {...commentHandlers} />}
+      {post.commentList && (
+        <CommentLines post={post} comments={post.commentList} handleComment={handleComment} handleLongPress={handleLongPress} hadTouchEnd={hadTouchEnd} />
+      )}
+      <PostMenus post={post} open={menu} onClose={() => setMenu(null)} handlers={safety} />
     </article>
   );
 }

@@ -1,19 +1,20 @@
+import { Badge } from 'antd-mobile';
 import type { I18nKey } from '../../i18n/keys';
 import { useText } from '../../i18n/useText';
 
-export type SubTab = '1' | '2';
+export interface SubTabEntry<K extends string> {
+  key: K;
+  title: I18nKey;
+  /** An unread count shown on the tab; 0 shows none. */
+  badge?: number;
+}
 
-const SUB_TABS: readonly { key: SubTab; title: I18nKey }[] = [
-  { key: '1', title: 'COMMUNITY' },
-  { key: '2', title: 'INFORMATION' },
-];
-
-/** A tap changes the sub-tab, a tap on the active one too (it reloads). */
-export function SubTabBar({ active, onChange }: { active: SubTab; onChange: (key: SubTab) => void }) {
+/** A tap changes the tab, a tap on the active one too (it reloads). No animation, no swiping. */
+export function SubTabBar<K extends string>({ tabs, active, onChange }: { tabs: readonly SubTabEntry<K>[]; active: K; onChange: (key: K) => void }) {
   const text = useText();
   return (
     <div className="community-tab_tabs" role="tablist">
-      {SUB_TABS.map(({ key, title }) => (
+      {tabs.map(({ key, title, badge }) => (
         <button
           key={key}
           type="button"
@@ -22,7 +23,13 @@ export function SubTabBar({ active, onChange }: { active: SubTab; onChange: (key
           className={key === active ? 'community-tab_tab community-tab_tab--active' : 'community-tab_tab'}
           onClick={() => onChange(key)}
         >
-          {text(title)}
+          {badge ? (
+            <Badge content={badge} className="community-tab_badge">
+              {text(title)}
+            </Badge>
+          ) : (
+            text(title)
+          )}
         </button>
       ))}
     </div>

@@ -4,7 +4,7 @@
 import type { AppDispatch } from '../../app/store/registry';
 import { localStore } from '../../platform/storage';
 import type { CommunityPage } from '../../server/envelope';
-import { FEED_QUERY_TYPE, OWN_QUERY_TYPE } from '../types';
+import { COLLECTED_ARTICLES, COLLECTED_WINES, FEED_QUERY_TYPE, OWN_QUERY_TYPE } from '../types';
 
 /** What a list hands its page effect besides its fixed fields. */
 export interface PageRequest {
@@ -48,6 +48,22 @@ export const PAGED_LISTS = {
   articleFeed: {
     ...USUAL, ...CLEARING, toaster: 'helper', pageSize: 5, resetDelayMs: 2000, distanceToLoadMore: 1,
     load: (dispatch, request) => dispatch({ type: 'articleList/queryArticleList', payload: request }),
+  },
+  collectedWines: {
+    ...USUAL, ...CLEARING, pageSize: 12, resetDelayMs: 2000, distanceToLoadMore: 1,
+    load: (dispatch, request) => dispatch({ type: 'collect/queryCollectList', payload: { uid: uid(), queryType: COLLECTED_WINES, ...request } }),
+  },
+  collectedArticles: {
+    ...USUAL, ...CLEARING, pageSize: 12, resetDelayMs: 2000, distanceToLoadMore: 1,
+    load: (dispatch, request) => dispatch({ type: 'collect/queryCollectList', payload: { uid: uid(), queryType: COLLECTED_ARTICLES, ...request } }),
+  },
+  personalMessages: {
+    ...USUAL, failureToast: 'split', pageSize: 5, resetDelayMs: 2000, distanceToLoadMore: 10,
+    load: (dispatch, request) => dispatch({ type: 'myMessage/personalMessage', payload: { uid: uid(), ...request } }),
+  },
+  systemMessages: {
+    ...USUAL, failureToast: 'split', pageSize: 8, resetDelayMs: 2000, distanceToLoadMore: 10,
+    load: (dispatch, request) => dispatch({ type: 'myMessage/systemMessage', payload: { uid: uid(), ...request } }),
   },
   ownPosts: {
     ...USUAL, pageSize: 5, resetDelayMs: 2000, distanceToRefresh: 150, distanceToLoadMore: 100,

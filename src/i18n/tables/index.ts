@@ -3,7 +3,7 @@ import { log } from '../../platform/log';
 import type { LanguageTable } from '../LanguageUtils';
 
 // Each table is its own chunk: the first screen waits only for the language it
-// speaks, and the others follow once the start is over.
+// speaks, and the other app table follows once the start is over.
 const APP_TABLES = {
   zh: () => import('./zh').then((module) => module.zh),
   en: () => import('./en').then((module) => module.en),
@@ -22,7 +22,8 @@ const TEMPLATE_TABLES = {
 type AppCode = keyof typeof APP_TABLES;
 type TemplateCode = keyof typeof TEMPLATE_TABLES;
 type TableCode = AppCode | TemplateCode;
-const CODES = [...Object.keys(APP_TABLES), ...Object.keys(TEMPLATE_TABLES)] as TableCode[];
+/** Every code with a table of its own. */
+export const TABLE_CODES = [...Object.keys(APP_TABLES), ...Object.keys(TEMPLATE_TABLES)] as TableCode[];
 
 const loaded: Partial<Record<TableCode, LanguageTable>> = {};
 const EMPTY = {} as LanguageTable;
@@ -30,7 +31,7 @@ const EMPTY = {} as LanguageTable;
 const isTemplateCode = (code: TableCode): code is TemplateCode => Object.hasOwn(TEMPLATE_TABLES, code);
 
 /** The code's own table; any other code, however written, reads English. */
-const tableCode = (code?: string | null): TableCode => (code && (CODES as string[]).includes(code) ? (code as TableCode) : 'en');
+const tableCode = (code?: string | null): TableCode => (code && (TABLE_CODES as string[]).includes(code) ? (code as TableCode) : 'en');
 
 async function load(code: TableCode): Promise<void> {
   if (loaded[code]) return;
@@ -47,20 +48,18 @@ export function loadedTable(code?: string | null): LanguageTable {
   return loaded[tableCode(code)] ?? EMPTY;
 }
 
-const loadReported = (code: TableCode) => load(code).catch((error: unknown) => log.error(`language table ${code} not loaded`, error));
-
 /**
- * Loads the table of `first`. The others, which only a change of language or a device
- * template page needs, follow once the page has time to spare: read while the app starts,
- * they would make the first screen wait.
+ * Loads the table of `first`; the other app table, which only a change of language needs,
+ * follows once the page has time to spare: read while the app starts, it would make the
+ * first screen wait. A template table is only loaded when it is the one asked for: no
+ * screen offers those languages, so fetching them at every start would only slow the start.
  */
 export async function loadTables(first?: string | null): Promise<void> {
   const firstCode = tableCode(first);
   await load(firstCode);
-  whenIdle(() => CODES.filter((code) => code !== firstCode).forEach(loadReported));
-}
-
-/** Every table, before anything looks one up. */
-export async function loadEveryTable(): Promise<void> {
-  await Promise.all(CODES.map(loadReported));
+  whenIdle(() => {
+    for (const code of Object.keys(APP_TABLES) as AppCode[]) {
+      if (code !== firstCode) load(code).catch((error: unknown) => log.error(`language table ${code} not loaded`, error));
+    }
+  });
 }

@@ -275,7 +275,7 @@ describe('lookups with a device template table', () => {
 });
 
 describe('loading the tables', () => {
-  it('has the first language at once and every other once the page has time to spare', async () => {
+  it('has the first language at once, the other app table once the page has time to spare, and a template table when asked for', async () => {
     vi.resetModules();
     vi.useFakeTimers();
     try {
@@ -285,7 +285,9 @@ describe('loading the tables', () => {
       expect(tables.loadedTable('en')).toEqual({});
       await vi.runAllTimersAsync();
       await vi.waitFor(() => expect(tables.loadedTable('en')).toMatchObject({ LOGIN: en.LOGIN }));
-      await vi.waitFor(() => expect(tables.loadedTable('de')).toMatchObject({ LOGIN: de.LOGIN ?? en.LOGIN }));
+      expect(tables.loadedTable('de')).toEqual({});
+      await tables.loadTables('de');
+      expect(tables.loadedTable('de')).toMatchObject({ LOGIN: de.LOGIN ?? en.LOGIN });
     } finally {
       vi.useRealTimers();
     }

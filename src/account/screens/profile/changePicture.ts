@@ -6,9 +6,10 @@ import type { I18nKey } from '../../../i18n/keys';
 import { takePicture, type PictureOptions, type PictureSource } from '../../../platform/camera';
 import { getHostPlatform } from '../../../platform/device';
 import { readLocalFile } from '../../../platform/files';
+import { bytesToBase64, shownPictureAddress } from '../../../platform/pictureAddress';
+import { SETTINGS } from '../../../app/config/settings';
 import type { UserCore } from '../../accountDetail.model';
 import { jpegDataAddress, PICTURE_PARTS, uploadOutcome, uploadPicture } from '../../../server';
-import { bytesToBase64, shownPictureAddress } from './pictureAddress';
 import { profileToSend } from './profileToSend';
 
 const PICTURE_SIZE = { quality: 50, result: 'fileUrl', targetWidth: 400, targetHeight: 400 } as const;
@@ -22,9 +23,6 @@ export const PICTURE_OPTIONS: Record<PictureSource, PictureOptions> = {
 export const UPLOADING_TOAST_S = 90;
 export const UPLOAD_FAIL_TOAST_S = 1;
 export const UPLOAD_ANSWER_TOAST_S = 2;
-
-// The origin of the web view's own file server, where it is not Android.
-const LOCAL_FILE_SERVER: string = import.meta.env.VITE_LOCAL_FILE_SERVER ?? '';
 
 export interface PictureChange {
   source: PictureSource;
@@ -40,7 +38,7 @@ export async function changePicture({ source, dispatch, text, uid, serverProfile
   if (!picture.success || typeof picture.data !== 'string' || !picture.data) return;
   const fileAddress = picture.data;
   const platform = await getHostPlatform();
-  const shown = shownPictureAddress(fileAddress, platform.success ? platform.data : undefined, LOCAL_FILE_SERVER);
+  const shown = shownPictureAddress(fileAddress, platform.success ? platform.data : undefined, SETTINGS.localFileServer);
   dispatch({ type: 'accountDetail/updateAccountDetail', payload: { avatar: shown } });
   // One outcome per change: whichever comes first, an answer or the loading toast running out.
   let ended = false;

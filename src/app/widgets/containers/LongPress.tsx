@@ -58,7 +58,11 @@ export function LongPress({ children, time = LONG_PRESS_MS, onLongPress, onPress
     },
     onTouchEnd: (event: TouchEvent) => {
       clearTimeout(state.timer);
-      if (state.shouldShortPress && !state.moved) latest.current.onPress?.();
+      if (state.shouldShortPress && !state.moved && latest.current.onPress) {
+        // The tap's own click would land on whatever the press opens under the finger, and close it again.
+        event.preventDefault();
+        latest.current.onPress();
+      }
       passOn.onTouchEnd?.(event);
     },
     onTouchCancel: (event: TouchEvent) => {

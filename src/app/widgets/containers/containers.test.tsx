@@ -26,11 +26,11 @@ describe('LongPress', () => {
     return { row: screen.getByText('comment'), onPress, onLongPress, own, unmount: view.unmount };
   }
 
-  it('a touch held 499 ms and lifted is a press', () => {
+  it('a touch held 499 ms and lifted is a press, whose own click is held back', () => {
     const { row, onPress, onLongPress } = setup();
     fireEvent.touchStart(row);
     act(() => vi.advanceTimersByTime(499));
-    fireEvent.touchEnd(row);
+    expect(fireEvent.touchEnd(row)).toBe(false);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onLongPress).not.toHaveBeenCalled();
   });

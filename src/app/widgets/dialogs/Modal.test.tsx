@@ -50,6 +50,8 @@ describe('Modal', () => {
 
   it('shows the close and confirm buttons only for the handlers given', async () => {
     const Modal = await loadModal(2);
+    // The modules are fresh, their tables not yet loaded.
+    await (await import('../../../i18n/tables')).loadTables('en');
     const onClose = vi.fn();
     const { rerender } = render(
       <Modal title="Region" onClose={onClose} closeIcon="close" properties={AppConfig.app.color}>
@@ -66,6 +68,8 @@ describe('Modal', () => {
       </Modal>,
     );
     expect(buttons()).toHaveLength(2);
+    // Named for a screen reader, the icons alone saying nothing.
+    expect([...buttons()].map((button) => button.getAttribute('aria-label'))).toEqual(['Close', 'Confirm']);
     expect(document.querySelector('.icon-check')).not.toBeNull();
     expect(screen.getByText('list')).toBeInTheDocument();
   });

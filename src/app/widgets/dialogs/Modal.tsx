@@ -1,8 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { NavBar as KitNavBar } from 'antd-mobile';
+import type { I18nKey } from '../../../i18n/keys';
+import { textFromStorage } from '../../../i18n/LanguageUtils';
 import { statusBarManager } from '../../../platform/statusBarManager';
 import { getPlatform } from '../../scaling';
 import { Icon } from '../icons/Icon';
+import { IconButton } from '../icons/IconButton';
 import type { IconName } from '../icons/iconNames';
 import type { ThemeProperties } from '../navigation/theme';
 import './dialogs.css';
@@ -43,10 +46,11 @@ export function useLayerInset(): string {
 export function Modal({ title, onClose, onConfirm, closeIcon, confirmIcon, properties, children }: ModalProps) {
   const inset = useLayerInset();
   const colour = properties.topNavColor;
-  const iconButton = (name: IconName | undefined, tap: () => void) => (
-    <button type="button" className="outline outline-button modal-layer-button" style={{ color: colour }} onClick={tap}>
+  // The layer may stand outside the store, so its buttons take their names from the stored language.
+  const iconButton = (name: IconName | undefined, label: I18nKey, tap: () => void) => (
+    <IconButton className="outline modal-layer-button" label={textFromStorage(label)} style={{ color: colour }} onClick={tap}>
       {name && <Icon name={name} />}
-    </button>
+    </IconButton>
   );
   return (
     <div className="modal-layer">
@@ -54,8 +58,8 @@ export function Modal({ title, onClose, onConfirm, closeIcon, confirmIcon, prope
         className="modal-layer-bar"
         backIcon={false}
         style={{ background: properties.topNavBackground, color: colour, paddingTop: inset }}
-        left={onClose && iconButton(closeIcon, onClose)}
-        right={onConfirm && iconButton(confirmIcon, onConfirm)}
+        left={onClose && iconButton(closeIcon, 'CLOSE', onClose)}
+        right={onConfirm && iconButton(confirmIcon, 'CONFIRM', onConfirm)}
       >
         <span className="modal-layer-title" style={{ color: colour }}>
           {title}

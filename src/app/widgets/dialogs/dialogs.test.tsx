@@ -174,6 +174,14 @@ describe('Prompt', () => {
     expect(onConfirm).toHaveBeenCalledWith('second');
   });
 
+  it('shows its message and the confirm label it is given', async () => {
+    const { onConfirm } = setup({ message: 'Why?', confirmLabel: 'SEND' });
+    expect(screen.getByText('Why?')).toBeInTheDocument();
+    expect(screen.queryByText('Confirm')).toBeNull();
+    await tap('Send');
+    expect(onConfirm).toHaveBeenCalledWith('first');
+  });
+
   it('a tap outside the box or on cancel closes; a tap inside the box does not', async () => {
     const { container, onClose } = setup();
     await userEvent.click(screen.getByText('Name'));

@@ -8,9 +8,11 @@ export interface ArticleCommentItemProps {
   commentDetail: UserComment;
   /** A reply to the comment or to one of its replies; without it nothing offers a reply. */
   handleComment?: (comment: UserComment) => void;
+  /** A tap on the writer's name: their sheet. */
+  onAuthor?: (comment: UserComment) => void;
 }
 
-export function ArticleCommentItem({ commentDetail: comment, handleComment }: ArticleCommentItemProps) {
+export function ArticleCommentItem({ commentDetail: comment, handleComment, onAuthor }: ArticleCommentItemProps) {
   const text = useText();
   const replies = comment.commentList ?? [];
   return (
@@ -18,7 +20,13 @@ export function ArticleCommentItem({ commentDetail: comment, handleComment }: Ar
       <div className="article-comment_row">
         <img className="article-comment_avatar" src={comment.headPath || defaultAvatar} alt="" />
         <div className="article-comment_who">
-          <div className="article-comment_name">{comment.commentatorName}</div>
+          {onAuthor ? (
+            <button type="button" className="outline-button article-comment_name" onClick={() => onAuthor(comment)}>
+              {comment.commentatorName}
+            </button>
+          ) : (
+            <div className="article-comment_name">{comment.commentatorName}</div>
+          )}
           <div className="article-comment_time">{comment.createTime}</div>
         </div>
         {handleComment && (
@@ -31,7 +39,13 @@ export function ArticleCommentItem({ commentDetail: comment, handleComment }: Ar
       {replies.length > 0 && (
         <div className="article-comment_replies">
           {replies.map((reply) => (
-            <div key={reply.userCommentId} className="article-comment_reply-line" onClick={handleComment && (() => handleComment(reply))}>
+            <div
+              key={reply.userCommentId}
+              className="article-comment_reply-line"
+              role={handleComment && 'button'}
+              tabIndex={handleComment && 0}
+              onClick={handleComment && (() => handleComment(reply))}
+            >
               <CommentText comment={reply} />
             </div>
           ))}

@@ -1,4 +1,4 @@
-import type { HostPlatform } from '../../../platform/device';
+import type { HostPlatform } from './device';
 
 const FILE_SCHEME = 'file://';
 
