@@ -40,6 +40,7 @@ async function load(code: TableCode): Promise<void> {
     return;
   }
   const [english, own] = await Promise.all([APP_TABLES.en(), TEMPLATE_TABLES[code]()]);
+  loaded.en ??= english;
   loaded[code] = { ...english, ...own };
 }
 
