@@ -4,14 +4,13 @@
 // the same requests made from inside the main chunk's evaluation cost it dearly.
 import path from 'node:path';
 
-/** The JS and CSS files of the chunks made from `modules`, with everything they import statically. */
+/** The JS files of the chunks made from `modules`, with every chunk they import statically. */
 export function chunkFiles(bundle, modules, root) {
   const wanted = new Set(modules.map((module) => path.resolve(root, module)));
   const files = new Set();
   const visit = (chunk) => {
     if (!chunk || files.has(chunk.fileName)) return;
     files.add(chunk.fileName);
-    for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
     for (const imported of chunk.imports ?? []) visit(bundle[imported]);
   };
   for (const chunk of Object.values(bundle)) {
@@ -20,9 +19,9 @@ export function chunkFiles(bundle, modules, root) {
   return [...files];
 }
 
-// A chunk's styles go straight in as style sheets: they style that chunk's own elements only, and a
-// sheet fetched ahead would be asked for a second time when its chunk loads.
-const linkAttributes = (file) => ({ rel: file.endsWith('.css') ? 'stylesheet' : 'modulepreload', crossorigin: '', href: `./${file}` });
+// Style sheets are left to the chunk's own loading, which puts them in the order their rules
+// rely on; fetched ahead, each would be asked for a second time.
+const linkAttributes = (file) => ({ rel: 'modulepreload', crossorigin: '', href: `./${file}` });
 
 /** The page script: the stored token tells which first screen the start will open. */
 export function preloadScript(signedOut, signedIn) {

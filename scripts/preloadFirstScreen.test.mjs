@@ -18,9 +18,9 @@ describe('the files of a first screen', () => {
   };
 
   it.each([
-    [['src/Login.tsx'], ['Login.js', 'Login.css', 'input.js', 'input.css', 'shared.js']],
+    [['src/Login.tsx'], ['Login.js', 'input.js', 'shared.js']],
     [['src/Main.tsx'], ['Main.js', 'shared.js']],
-    [['src/Login.tsx', 'src/Main.tsx'], ['Login.js', 'Login.css', 'input.js', 'input.css', 'shared.js', 'Main.js']],
+    [['src/Login.tsx', 'src/Main.tsx'], ['Login.js', 'input.js', 'shared.js', 'Main.js']],
     [['src/Nowhere.tsx'], []],
   ])('of %j: %j', (modules, files) => {
     expect(chunkFiles(bundle, modules, '/app')).toEqual(files);
@@ -44,13 +44,13 @@ describe('the page script', () => {
         return token;
       },
     };
-    new Function('document', 'localStorage', preloadScript(['assets/Login.js', 'assets/Login.css'], ['assets/Main.js']))(document, localStorage);
+    new Function('document', 'localStorage', preloadScript(['assets/Login.js', 'assets/input.js'], ['assets/Main.js']))(document, localStorage);
     return links;
   }
 
   const LOGIN = [
     { rel: 'modulepreload', crossorigin: '', href: './assets/Login.js' },
-    { rel: 'stylesheet', crossorigin: '', href: './assets/Login.css' },
+    { rel: 'modulepreload', crossorigin: '', href: './assets/input.js' },
   ];
   const MAIN = [{ rel: 'modulepreload', crossorigin: '', href: './assets/Main.js' }];
 

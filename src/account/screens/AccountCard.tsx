@@ -4,10 +4,10 @@ import { IconButton } from '../../app/widgets/icons/IconButton';
 import { RouterPage } from '../../app/widgets/navigation/RouterPage';
 import { KVTInput, type KVTInputProps } from '../../app/widgets/inputs/KVTInput';
 import { useText } from '../../i18n/useText';
-import accountPicture from './pictures/account.svg';
+import accountPicture from './pictures/account.svg?raw';
 import backPicture from './pictures/back.svg';
 import background from './pictures/background.svg';
-import lockPicture from './pictures/lock.svg';
+import lockPicture from './pictures/lock.svg?raw';
 import './accountForms.css';
 
 /** The login background with one card on it. */
@@ -44,10 +44,18 @@ export function CardHeader({ title }: { title: ReactNode }) {
 
 type FieldProps = Omit<KVTInputProps, 'leftDom' | 'type'>;
 
+/**
+ * A field's picture drawn in the page itself: as an image, each SVG would build a document
+ * of its own while the first screen is being drawn.
+ */
+function FieldIcon({ svg }: { svg: string }) {
+  return <span className="account-field-icon" aria-hidden dangerouslySetInnerHTML={{ __html: svg }} />;
+}
+
 export function EmailField(props: FieldProps) {
-  return <KVTInput leftDom={<img className="account-field-icon" src={accountPicture} alt="" />} type="email" {...props} />;
+  return <KVTInput leftDom={<FieldIcon svg={accountPicture} />} type="email" {...props} />;
 }
 
 export function PasswordField(props: FieldProps) {
-  return <KVTInput leftDom={<img className="account-field-icon" src={lockPicture} alt="" />} type="password" {...props} />;
+  return <KVTInput leftDom={<FieldIcon svg={lockPicture} />} type="password" {...props} />;
 }

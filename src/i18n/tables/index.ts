@@ -1,8 +1,9 @@
+import { whenIdle } from '../../platform/idle';
 import { log } from '../../platform/log';
 import type { LanguageTable } from '../LanguageUtils';
 
 // Each table is its own chunk: the first screen waits only for the language it
-// speaks, and the others follow while the user reads it.
+// speaks, and the other app table follows once the start is over.
 const APP_TABLES = {
   zh: () => import('./zh').then((module) => module.zh),
   en: () => import('./en').then((module) => module.en),
@@ -39,6 +40,7 @@ async function load(code: TableCode): Promise<void> {
     return;
   }
   const [english, own] = await Promise.all([APP_TABLES.en(), TEMPLATE_TABLES[code]()]);
+  loaded.en ??= english;
   loaded[code] = { ...english, ...own };
 }
 
@@ -48,14 +50,17 @@ export function loadedTable(code?: string | null): LanguageTable {
 }
 
 /**
- * Loads the table of `first` and, without waiting for it, the other app table.
- * A template table is only loaded when it is the one asked for: no screen offers
- * those languages, so fetching them at every start would only slow the start.
+ * Loads the table of `first`; the other app table, which only a change of language needs,
+ * follows once the page has time to spare: read while the app starts, it would make the
+ * first screen wait. A template table is only loaded when it is the one asked for: no
+ * screen offers those languages, so fetching them at every start would only slow the start.
  */
 export async function loadTables(first?: string | null): Promise<void> {
   const firstCode = tableCode(first);
-  for (const code of Object.keys(APP_TABLES) as AppCode[]) {
-    if (code !== firstCode) load(code).catch((error: unknown) => log.error(`language table ${code} not loaded`, error));
-  }
   await load(firstCode);
+  whenIdle(() => {
+    for (const code of Object.keys(APP_TABLES) as AppCode[]) {
+      if (code !== firstCode) load(code).catch((error: unknown) => log.error(`language table ${code} not loaded`, error));
+    }
+  });
 }

@@ -273,3 +273,23 @@ describe('lookups with a device template table', () => {
     expect(getLanguageString(code, key as I18nKey)).toBe(text);
   });
 });
+
+describe('loading the tables', () => {
+  it('has the first language at once, the other app table once the page has time to spare, and a template table when asked for', async () => {
+    vi.resetModules();
+    vi.useFakeTimers();
+    try {
+      const tables = await import('./index');
+      await tables.loadTables('zh');
+      expect(tables.loadedTable('zh')).toMatchObject({ LOGIN: zh.LOGIN });
+      expect(tables.loadedTable('en')).toEqual({});
+      await vi.runAllTimersAsync();
+      await vi.waitFor(() => expect(tables.loadedTable('en')).toMatchObject({ LOGIN: en.LOGIN }));
+      expect(tables.loadedTable('de')).toEqual({});
+      await tables.loadTables('de');
+      expect(tables.loadedTable('de')).toMatchObject({ LOGIN: de.LOGIN ?? en.LOGIN });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
