@@ -5,13 +5,14 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import { zh } from '../src/i18n/tables/zh';
 import { communityRequests, confirmLabel, openOwner, recognitionRequests, takeLabel, toPictures } from './bottles';
-import { atHash, drawn, eventually, hash, settledOn, shown, toast, worldAndApp } from './harness';
+import { atHash, drawn, eventually, hash, settledOn, shown, shownFor, toast, watchToasts, worldAndApp } from './harness';
 
 const setup = worldAndApp();
 let page: Page;
 
-beforeAll(() => {
+beforeAll(async () => {
   page = setup.app.page;
+  await watchToasts(setup.app.context);
 });
 
 const detail = (selector: string) => shown(page, `.wineDetailComponent ${selector}`);
@@ -56,11 +57,13 @@ describe('a label that cannot be recognised', () => {
     await toPictures(page);
   });
 
-  /** REO_FAIL, on the same screen, and no upload. */
+  /** REO_FAIL for 3 s, on the same screen, and no upload. */
   async function refused() {
     await toast(page).filter({ hasText: en.REO_FAIL }).waitFor();
     expect(await hash(page)).toBe('#/menu/pictures');
     expect(await communityRequests(setup.world, 'upload/image')).toEqual([]);
+    await toast(page).filter({ hasText: en.REO_FAIL }).waitFor({ state: 'hidden' });
+    expect(await shownFor(page, en.REO_FAIL)).toBeGreaterThan(2500);
   }
 
   it('is not recognised when the service names no wine', async () => {
