@@ -3,8 +3,8 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { communityRequests, openOwner, toWineMessage, type Owner } from './bottles';
-import { atHash, drawn, eventually, hash, settledOn, shown, shownFor, still, toast, watchToasts, worldAndApp } from './harness';
+import { openOwner, toWineMessage, type Owner } from './bottles';
+import { atHash, communityLog, drawn, eventually, hash, settledOn, shown, shownFor, still, toast, watchToasts, worldAndApp } from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -37,7 +37,7 @@ describe('collecting the wine', () => {
     expect(wines).toEqual([expect.objectContaining({ name: 'Tenuta Rosa Barolo', isTrack: false, imagePath: expect.stringContaining('/kvt/pictures/') })]);
     expect(wines[0]).not.toHaveProperty('wineCoolerMac');
     expect(collections).toEqual([{ collectionId: 2, memberId: session.memberId, wineId: wines[0].wineId, at: expect.any(String) }]);
-    expect((await communityRequests(setup.world, 'user_collection/delete/1')).map((entry) => entry.method)).toEqual(['DELETE']);
+    expect((await communityLog(setup.world, 'user_collection/delete/1')).map((entry) => entry.method)).toEqual(['DELETE']);
   });
 
   it.each([
@@ -91,7 +91,7 @@ describe('editing the wine', () => {
     expect(await origin()).toBe('Italia Piedmont');
     expect(await shown(page, '.wineDetailComponent_cell').filter({ hasText: en.YEAR }).textContent()).toContain('2016');
     expect(await shown(page, '.wineDetailComponent_picture img').getAttribute('src')).toBe(`data:image/jpeg;base64,${WHITE_LABEL}`);
-    const uploads = await communityRequests(setup.world, 'upload/image');
+    const uploads = await communityLog(setup.world, 'upload/image');
     expect(uploads.map((entry) => entry.body?.files?.file)).toEqual([
       expect.objectContaining({ fileName: 'file.png', type: 'image/png' }),
       expect.objectContaining({ fileName: 'file.jpeg', type: 'image/jpeg' }),
