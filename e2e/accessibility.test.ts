@@ -17,7 +17,7 @@ beforeAll(async () => {
   await setup.app.page.addScriptTag({ path: AXE });
 });
 
-/** Colours a part of the product fixes, kept though they read below 4.5:1: text on background. */
+/** Colours the product's design fixes, kept though they read below 4.5:1: text on background. */
 const NAMED_COLOURS = [
   '#909090 on #ffffff', // the tab bar's unselected tabs
   '#ffffff on #4a7de8', // the blue bars of the profile, signature, settings and update screens

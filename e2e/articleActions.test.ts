@@ -4,7 +4,9 @@
 import type { Page } from 'playwright-core';
 import { SENDING_SECONDS } from '../src/community/screens/articleDetail/useArticleActions';
 import { en } from '../src/i18n/tables/en';
-import { answerDialog, atHash, eventually, inTab, openSignedIn, seedSession, settledOn, shown, toast, toCommunityTab, worldAndApp, type Session } from './harness';
+import {
+  accountOf, answerDialog, atHash, communityLog, eventually, inTab, openSignedIn, seedSession, sendInPrompt, settledOn, shown, toast, toCommunityTab, worldAndApp, type Session,
+} from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -21,13 +23,7 @@ beforeEach(async () => {
   session = await seedSession(setup.world);
 });
 
-interface LogEntry {
-  via?: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
-const sent = async (endpoint: string) =>
-  ((await setup.world.sim('GET', '/log')) as LogEntry[]).filter((entry) => entry.via === 'community' && entry.path === `/kvt/app/${endpoint}`).map((entry) => entry.body);
+const sent = async (endpoint: string) => (await communityLog(setup.world, endpoint)).map((entry) => entry.body);
 
 const ARTICLE = { id: 313, title: 'Serving temperatures at a glance' };
 const MARTA = 'a1c0ffee00000001';
@@ -49,13 +45,8 @@ const prompt = () => shown(page, '.my-prompt');
 const toastSays = (text: string) => toast(page).filter({ hasText: text }).waitFor();
 const sheet = () => page.locator('.adm-action-sheet').filter({ visible: true }).last();
 const comments = () => shown(page, '.article-comment');
-/** The name the user comments under: their account. */
-const me = async () => (await setup.world.sim('GET', '/community')).members.find((member: { uid: string }) => member.uid === session.uid).account;
-
-async function send(text: string, button: string = en.SEND) {
-  await prompt().getByRole('textbox').fill(text);
-  await prompt().getByRole('button', { name: button }).tap();
-}
+const me = () => accountOf(setup.world, session);
+const send = (text: string, button?: string) => sendInPrompt(prompt(), text, button);
 
 it('likes and un-likes the article, the mark and count following the server', async () => {
   await openArticle();
@@ -70,7 +61,7 @@ it('likes and un-likes the article, the mark and count following the server', as
   await eventually(() => like().textContent()).toBe('2');
 });
 
-it('collects and un-collects it, and a refused collect says so and leaves the mark', async () => {
+it('collects and un-collects it, and a refused collect or un-collect says so and leaves the mark', async () => {
   await openArticle();
   await tool(en.COLLECT).tap();
   await eventually(() => tool(en.COLLECT).getAttribute('aria-pressed')).toBe('true');
@@ -83,6 +74,15 @@ it('collects and un-collects it, and a refused collect says so and leaves the ma
   await tool(en.COLLECT).tap();
   await toastSays(en.ADD_COLLECT_FAIL);
   expect(await tool(en.COLLECT).getAttribute('aria-pressed')).toBe('false');
+
+  await setup.world.sim('DELETE', '/community/faults');
+  await tool(en.COLLECT).tap();
+  await eventually(() => tool(en.COLLECT).getAttribute('aria-pressed')).toBe('true');
+  await setup.world.sim('POST', '/community/faults', { path: 'kvt/app/user_collection/delete_uid', code: 500 });
+  await tool(en.COLLECT).tap();
+  await toastSays(en.FAILED);
+  expect(await tool(en.COLLECT).getAttribute('aria-pressed')).toBe('true');
+  expect((await setup.world.sim('GET', '/community/wines')).collections).toMatchObject([{ articleId: String(ARTICLE.id) }]);
 });
 
 it('comments on the article, replies to a reply, and after a cancelled reply comments on the article again', async () => {

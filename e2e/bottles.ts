@@ -54,12 +54,5 @@ export async function toWineMessage(world: World, page: Page): Promise<void> {
   await settledOn(page, 'WineMsgScreen');
 }
 
-type LogEntry = { via?: string; method: string; path: string; body?: { files?: Record<string, { fileName: string; type: string }> } };
-
-/** The community requests to one endpoint, as the world logged them. */
-export async function communityRequests(world: World, endpoint: string): Promise<LogEntry[]> {
-  return ((await world.sim('GET', '/log')) as LogEntry[]).filter((entry) => entry.via === 'community' && entry.path.endsWith(endpoint));
-}
-
 export const recognitionRequests = async (world: World) => (await world.sim('GET', '/recognition')).requests as { match: string | null }[];
 

@@ -3,7 +3,9 @@
 // hostile body can neither run nor reach anywhere.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { atHash, eventually, inTab, openSignedIn, scrollRested, seedSession, settledOn, shown, shownPage, still, swipe, toAccountTab, toast, toCommunityTab, worldAndApp, type Session } from './harness';
+import {
+  atHash, eventually, hash, inTab, openSignedIn, pullUpUntil, scrollRested, seedSession, settledOn, shown, shownPage, still, swipe, toAccountTab, toast, toCommunityTab, worldAndApp, type Session,
+} from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -27,13 +29,6 @@ async function openCommunityTab() {
   await toCommunityTab(page);
 }
 
-/** Swipes up over the list until `count` entries show, as a person scrolls to the end for more. */
-async function pullUpUntil(entries: () => ReturnType<typeof cards>, count: number) {
-  for (let swipes = 0; (await entries().count()) < count; swipes += 1) {
-    if (swipes > 30) throw new Error(`the list never reached ${count} entries`);
-    await swipe(page, { x: 180, y: 650 }, { x: 180, y: 250 });
-  }
-}
 
 /** Swipes down until the top shows, then pulls down far and lets go. */
 async function pullDown() {
@@ -46,9 +41,9 @@ it('pages the feed five at a time by pull-up until the last page, then shows no 
   await openCommunityTab();
   await eventually(() => cards().count()).toBe(5);
   await eventually(() => footer().textContent()).toBe('Pull up to load more');
-  await pullUpUntil(cards, 10);
+  await pullUpUntil(page, cards(), 10);
   await eventually(() => cards().count()).toBe(10);
-  await pullUpUntil(cards, 12);
+  await pullUpUntil(page, cards(), 12);
   await eventually(() => footer().textContent()).toBe('');
   expect(await cards().count()).toBe(12);
 });
@@ -56,7 +51,7 @@ it('pages the feed five at a time by pull-up until the last page, then shows no 
 it('replaces the feed with its first page on a pull-down, the newest post on top', async () => {
   await openCommunityTab();
   await eventually(() => cards().count()).toBe(5);
-  await pullUpUntil(cards, 10);
+  await pullUpUntil(page, cards(), 10);
   const added = await setup.world.sim('POST', '/community/posts', { uid: 'a1c0ffee00000001', contentText: 'Just uncorked a Barbaresco.' });
   await pullDown();
   await eventually(() => cards().first().getAttribute('data-post')).toBe(String(added.wineReleaseId));
@@ -102,8 +97,8 @@ it('pages the articles by pull-up', async () => {
   await openCommunityTab();
   await inTab(page, '.community-tab_tab').filter({ hasText: en.INFORMATION }).tap();
   await eventually(() => articleCards().count()).toBe(5);
-  await pullUpUntil(articleCards, 10);
-  await pullUpUntil(articleCards, 13);
+  await pullUpUntil(page, articleCards(), 10);
+  await pullUpUntil(page, articleCards(), 13);
   await eventually(() => footer().textContent()).toBe('');
   expect(await articleCards().count()).toBe(13);
 });
@@ -143,7 +138,7 @@ describe('an article', () => {
       void dialog.dismiss();
     });
     await toArticles();
-    await pullUpUntil(articleCards, 10);
+    await pullUpUntil(page, articleCards(), 10);
     await openArticle('Cellar safety notes');
     await atHash(page, '#/menu/articleDetail/308');
     await settledOn(page, 'ArticleDetailScreen');
@@ -163,7 +158,7 @@ describe('an article', () => {
 
   it('shows the comments with their replies, the default picture for a writer without one', async () => {
     await toArticles();
-    await pullUpUntil(articleCards, 13);
+    await pullUpUntil(page, articleCards(), 13);
     await openArticle('葡萄酒的理想储存温度');
     await settledOn(page, 'ArticleDetailScreen');
     const comments = shown(page, '.article-comment');
@@ -174,6 +169,19 @@ describe('an article', () => {
       '王小葡: 请问起泡酒呢？',
       `李清 ${en.REPLY} 王小葡: 起泡酒可以稍微低一点。`,
     ]);
+  });
+
+  it.each([
+    ['refused', { code: 500 }, 'a refusal set in the world'],
+    ['answered with a page that is not JSON', { body: '<html>Service busy</html>' }, en.NETWORK_ERROR],
+  ])('says so when the article is %s', async (_, fault, said) => {
+    await toArticles();
+    await setup.world.sim('POST', '/community/faults', { path: 'kvt/app/article/query_article', ...fault });
+    await openArticle('Serving temperatures at a glance');
+    await atHash(page, '#/menu/articleDetail/313');
+    await toast(page).filter({ hasText: said }).waitFor();
+    await settledOn(page, 'ArticleDetailScreen');
+    expect(await hash(page)).toBe('#/menu/articleDetail/313');
   });
 
   it('never shows article A once B is opened, however late A answers', async () => {

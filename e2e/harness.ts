@@ -276,19 +276,40 @@ export async function dialogOpened(inside: Locator): Promise<void> {
   ).toBe('1');
 }
 
-/** A request to the community server as the world's log keeps it. */
+/** A request to the community server as the world's log keeps it; a multipart body shows its files by name, type and size. */
 export interface CommunityRequest {
   method: string;
   path: string;
   status: number;
   query?: Record<string, string>;
-  body?: Record<string, unknown>;
+  body?: Record<string, unknown> & { files?: Record<string, { fileName: string; type: string; bytes: number }> };
 }
 
-/** The community requests whose path starts with `kvt/app/` and `endpoint`, oldest first. */
+/** The community requests to `kvt/app/` and `endpoint`, or to a path below it (`wine_release/delete` takes `wine_release/delete/7`), oldest first. */
 export async function communityLog(world: World, endpoint: string): Promise<CommunityRequest[]> {
   const log = (await world.sim('GET', '/log')) as (CommunityRequest & { via?: string })[];
-  return log.filter((entry) => entry.via === 'community' && entry.path.startsWith(`/kvt/app/${endpoint}`));
+  const path = `/kvt/app/${endpoint}`;
+  return log.filter((entry) => entry.via === 'community' && (entry.path === path || entry.path.startsWith(`${path}/`)));
+}
+
+/** The account name a user comments under, as the community server keeps it. */
+export async function accountOf(world: World, session: Session): Promise<string> {
+  const { members } = (await world.sim('GET', '/community')) as { members: { uid: string; account: string }[] };
+  return members.find((member) => member.uid === session.uid)!.account;
+}
+
+/** Swipes up over the list until `entries` counts `count`, as a person scrolls to the end for more. */
+export async function pullUpUntil(page: Page, entries: Locator, count: number): Promise<void> {
+  for (let swipes = 0; (await entries.count()) < count; swipes += 1) {
+    if (swipes > 30) throw new Error(`the list never reached ${count} entries`);
+    await swipe(page, { x: 180, y: 650 }, { x: 180, y: 250 });
+  }
+}
+
+/** Types `text` into the comment prompt and taps its `button`. */
+export async function sendInPrompt(prompt: Locator, text: string, button: string = en.SEND): Promise<void> {
+  await prompt.getByRole('textbox').fill(text);
+  await prompt.getByRole('button', { name: button }).tap();
 }
 
 /** Answers the kit's dialog that asks `question` with its `button`, once it takes taps. */

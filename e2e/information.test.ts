@@ -5,8 +5,11 @@ import type { Page } from 'playwright-core';
 import { HELP_TOPICS } from '../src/app/config/helpTopics';
 import { en } from '../src/i18n/tables/en';
 import { zh } from '../src/i18n/tables/zh';
+import { BACK_DELAY_MS } from '../src/app/navigation/RouterStack';
+import { FRAME_DELAY_MS } from '../src/settings/screens/licence/LicencePage';
 import {
   atHash,
+  backKey,
   eventually,
   freshRun,
   inTab,
@@ -82,6 +85,17 @@ describe('about us', () => {
   });
 });
 
+/** Once React has drawn what the timers run so far asked for: its renders are not on the page's clock. */
+const rendered = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      }),
+  );
+
 describe('the licences', () => {
   const licences = async () => (await setup.world.sim('GET', '/licences')) as { shown: { file: string; origin: string }[]; received: unknown[] };
 
@@ -126,6 +140,34 @@ describe('the licences', () => {
     expect((await licences()).received).toEqual([]);
     // The page's own "back" request did not move the app either.
     expect(await page.evaluate(() => window.location.hash)).toBe('#/menu/privacyLicense');
+  });
+
+  it('loads nothing when it is left before its frame was due', async () => {
+    await setup.world.sim('POST', '/reset');
+    await freshRun(setup.world, page);
+    await atHash(page, '#/menu/login');
+    await settledOn(page, 'LoginScreen');
+    // The page's time stands still, so the back key comes well within the frame's wait.
+    await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    try {
+      await shown(page, '.agreement-line_licence').filter({ hasText: en.PRIVACY_LICENSE }).tap();
+      await page.clock.runFor(FRAME_DELAY_MS / 2);
+      await shown(page, '[data-route-screen="PrivacyLicenseScreen"]').waitFor();
+      await backKey(page);
+      await page.clock.runFor(BACK_DELAY_MS + 10);
+      await shown(page, '[data-route-screen="LoginScreen"]').waitFor();
+      // Past the frame's time while the left page is still sliding away.
+      await page.clock.runFor(FRAME_DELAY_MS);
+      await rendered(page);
+      expect(await page.locator('iframe.licence-frame').count()).toBe(0);
+      await page.clock.runFor(2000);
+      await rendered(page);
+      expect(await page.locator('iframe.licence-frame').count()).toBe(0);
+      expect((await licences()).shown).toEqual([]);
+    } finally {
+      await page.clock.resume();
+    }
   });
 });
 

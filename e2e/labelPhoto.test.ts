@@ -4,14 +4,15 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import { zh } from '../src/i18n/tables/zh';
-import { communityRequests, confirmLabel, openOwner, recognitionRequests, takeLabel, toPictures } from './bottles';
-import { atHash, drawn, eventually, hash, settledOn, shown, toast, worldAndApp } from './harness';
+import { confirmLabel, openOwner, recognitionRequests, takeLabel, toPictures } from './bottles';
+import { atHash, communityLog, drawn, eventually, hash, settledOn, shown, shownFor, toast, watchToasts, worldAndApp } from './harness';
 
 const setup = worldAndApp();
 let page: Page;
 
-beforeAll(() => {
+beforeAll(async () => {
   page = setup.app.page;
+  await watchToasts(setup.app.context);
 });
 
 const detail = (selector: string) => shown(page, `.wineDetailComponent ${selector}`);
@@ -32,7 +33,7 @@ describe('a recognised label', () => {
     await detail('.wineDetailComponent_name').filter({ hasText: 'Tenuta Rosa Barolo' }).waitFor();
     expect(await detail('.wineDetailComponent_origin').textContent()).toBe('Italy Piedmont');
     expect(await shown(page, '.wineDetailComponent_card').filter({ hasText: en.DRINK_TEM }).textContent()).toContain('16-18℃');
-    const [upload] = await communityRequests(setup.world, 'upload/image');
+    const [upload] = await communityLog(setup.world, 'upload/image');
     expect(upload.body?.files?.file).toMatchObject({ fileName: 'file.png', type: 'image/png' });
     expect(await recognitionRequests(setup.world)).toEqual([expect.objectContaining({ match: 'label-red' })]);
   });
@@ -56,11 +57,13 @@ describe('a label that cannot be recognised', () => {
     await toPictures(page);
   });
 
-  /** REO_FAIL, on the same screen, and no upload. */
+  /** REO_FAIL for 3 s, on the same screen, and no upload. */
   async function refused() {
     await toast(page).filter({ hasText: en.REO_FAIL }).waitFor();
     expect(await hash(page)).toBe('#/menu/pictures');
-    expect(await communityRequests(setup.world, 'upload/image')).toEqual([]);
+    expect(await communityLog(setup.world, 'upload/image')).toEqual([]);
+    await toast(page).filter({ hasText: en.REO_FAIL }).waitFor({ state: 'hidden' });
+    expect(await shownFor(page, en.REO_FAIL)).toBeGreaterThan(2500);
   }
 
   it('is not recognised when the service names no wine', async () => {
@@ -109,7 +112,7 @@ it('keeps the recognised draft when the upload is refused, and goes on once it i
   await confirmLabel(page);
   await toast(page).filter({ hasText: en.UPLOAD_FAIL }).waitFor();
   expect(await hash(page)).toBe('#/menu/pictures');
-  const [upload] = await communityRequests(setup.world, 'upload/image');
+  const [upload] = await communityLog(setup.world, 'upload/image');
   expect(upload.body?.files?.file).toMatchObject({ fileName: 'file.png', type: 'image/png' });
   const draft = await page.evaluate(() => window.__oenara!.getState().wineReo);
   expect(draft).toMatchObject({ wineData: { name: 'Clos Lavande Côtes de Provence Rosé' }, serverImagePath: '' });

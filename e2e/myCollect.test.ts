@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import {
-  atHash, communityLog, eventually, inTab, openSignedIn, seedSession, settledOn, shown, shownFor, swipe, toAccountTab, toast, watchToasts, worldAndApp, type Session,
+  atHash, communityLog, eventually, inTab, openSignedIn, pullUpUntil, seedSession, settledOn, shown, shownFor, toAccountTab, toast, watchToasts, worldAndApp, type Session,
 } from './harness';
 
 const setup = worldAndApp();
@@ -39,19 +39,13 @@ async function openCollection(beforeTap = async () => {}) {
   await settledOn(page, 'MyCollectScreen');
 }
 
-async function pullUpUntil(entries: () => ReturnType<typeof wines>, count: number) {
-  for (let swipes = 0; (await entries().count()) < count; swipes += 1) {
-    if (swipes > 20) throw new Error(`the list never reached ${count} entries`);
-    await swipe(page, { x: 180, y: 650 }, { x: 180, y: 250 });
-  }
-}
 
 it('pages the wines and the articles by twelve, opening on the wines whatever tab was left', async () => {
   await openCollection(() => page.evaluate(() => localStorage.setItem('MyCollectTabIndex', '2')));
   await eventually(() => wines().count()).toBe(12);
   expect(await tab(en.COLLECTED_WINE).getAttribute('aria-selected')).toBe('true');
   expect(await wines().first().locator('.collected-wine_title').textContent()).toBe('Domaine Aube Tavel');
-  await pullUpUntil(wines, 14);
+  await pullUpUntil(page, wines(), 14);
   await eventually(() => shown(page, '.pull-load-line--footer').textContent()).toBe('');
   // The wine seeded without a label shows the placeholder.
   expect(await wines().filter({ hasText: 'Cantina Mare Vermentino' }).locator('img').getAttribute('src')).toMatch(/placeholder/);
@@ -59,7 +53,7 @@ it('pages the wines and the articles by twelve, opening on the wines whatever ta
   await tab(en.COLLECTED_ARTICLE).tap();
   await eventually(() => articles().count()).toBe(12);
   expect(await page.evaluate(() => localStorage.getItem('MyCollectTabIndex'))).toBe('2');
-  await pullUpUntil(articles, 13);
+  await pullUpUntil(page, articles(), 13);
   const pages = (await requests('user_collection/query')).map((entry) => [entry.query?.queryType, entry.query?.page, entry.query?.size]);
   expect(pages.slice(-4)).toEqual([['1', '0', '12'], ['1', '1', '12'], ['2', '0', '12'], ['2', '1', '12']]);
 });

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import {
-  answerDialog, atHash, communityLog, dialogOpened, eventually, inTab, longPress, openSignedIn, seedSession, settledOn, shown, swipe, toAccountTab, toast, worldAndApp, type Session,
+  accountOf, answerDialog, atHash, communityLog, dialogOpened, eventually, inTab, longPress, openSignedIn, pullUpUntil, seedSession, sendInPrompt, settledOn, shown, toAccountTab, toast, worldAndApp, type Session,
 } from './harness';
 
 const setup = worldAndApp();
@@ -38,7 +38,7 @@ const threadOf = (text: string) => message(text).locator('.publication-card_comm
 async function openMessages(): Promise<{ session: Session; account: string; systemMessages: number[] }> {
   const session = await seedSession(setup.world);
   const { systemMessages } = await setup.world.sim('POST', `/community/seed/${session.uid}`);
-  const account = (await setup.world.sim('GET', '/community')).members.find((member: { uid: string }) => member.uid === session.uid).account;
+  const account = await accountOf(setup.world, session);
   await openSignedIn(setup.world, page, session);
   await toAccountTab(page);
   await inTab(page, '[data-row="PERSONAL_MESSAGE"] .adm-badge').filter({ hasText: '7' }).waitFor();
@@ -49,12 +49,6 @@ async function openMessages(): Promise<{ session: Session; account: string; syst
   return { session, account, systemMessages };
 }
 
-async function pullUpUntil(count: number) {
-  for (let swipes = 0; (await personal().count()) < count; swipes += 1) {
-    if (swipes > 20) throw new Error(`the list never reached ${count} entries`);
-    await swipe(page, { x: 180, y: 650 }, { x: 180, y: 250 });
-  }
-}
 
 /** Holds `line` until its sheet opens, lets go and picks `entry` once the sheet takes taps. */
 async function fromSheet(line: ReturnType<typeof threadOf>, entry: string) {
@@ -63,10 +57,7 @@ async function fromSheet(line: ReturnType<typeof threadOf>, entry: string) {
   await sheet().getByText(entry).tap();
 }
 
-async function reply(text: string) {
-  await prompt().getByRole('textbox').fill(text);
-  await prompt().getByRole('button', { name: en.SEND }).tap();
-}
+const reply = (text: string) => sendInPrompt(prompt(), text);
 
 it('shows the unread counts on the tabs, the new messages marked, and pages by five', async () => {
   await openMessages();
@@ -77,7 +68,7 @@ it('shows the unread counts on the tabs, the new messages marked, and pages by f
   expect(await like.locator('.personal-message_body').textContent()).toBe(en.LIKES_TO_YOU);
   expect(await like.getByRole('button', { name: en.REPLY }).count()).toBe(0);
   expect(await like.locator('.myMessageTopicContent').textContent()).toMatch(/:第一次用酒柜存放香槟，温度设在 8℃。$/);
-  await pullUpUntil(10);
+  await pullUpUntil(page, personal(), 10);
   await eventually(() => personal().count()).toBe(10);
   expect(await pagesAsked()).toEqual([['0', '5'], ['1', '5']]);
 });
@@ -106,7 +97,7 @@ it('answers a message and a line of its thread, each naming whom it answers', as
 
 it('copies a line of a thread by long press and deletes it without asking', async () => {
   await openMessages();
-  await pullUpUntil(10);
+  await pullUpUntil(page, personal(), 10);
   const decant = 'How long did you decant it?';
   await eventually(() => threadOf(decant).allTextContents()).toEqual([expect.stringMatching(/: About an hour\.$/)]);
   await fromSheet(threadOf(decant).first(), en.COPY);
@@ -121,7 +112,7 @@ it('copies a line of a thread by long press and deletes it without asking', asyn
 
 it('deletes the seventh of ten messages after asking, reloads the ten, then pages on from the third page', async () => {
   await openMessages();
-  await pullUpUntil(10);
+  await pullUpUntil(page, personal(), 10);
   const seventh = personal().nth(6);
   const id = await seventh.getAttribute('data-message');
   await seventh.getByRole('button', { name: en.DELETE }).tap();
@@ -130,7 +121,7 @@ it('deletes the seventh of ten messages after asking, reloads the ten, then page
   await shown(page, `.personal-message[data-message="${id}"]`).waitFor({ state: 'detached' });
   await eventually(() => personal().count()).toBe(10);
   expect((await sent('user_message/delete')).map((entry) => entry.path)).toEqual([`/kvt/app/user_message/delete/${id}`]);
-  await pullUpUntil(13);
+  await pullUpUntil(page, personal(), 13);
   expect((await pagesAsked()).slice(-2)).toEqual([['0', '10'], ['2', '5']]);
 });
 

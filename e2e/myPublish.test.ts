@@ -2,7 +2,9 @@
 // those that passed, likes on any, and a post deleted after asking.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { answerDialog, atHash, communityLog, eventually, inTab, openSignedIn, seedSession, settledOn, shown, toAccountTab, toast, worldAndApp } from './harness';
+import {
+  accountOf, answerDialog, atHash, communityLog, eventually, inTab, openSignedIn, seedSession, sendInPrompt, settledOn, shown, toAccountTab, toast, worldAndApp,
+} from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -30,7 +32,7 @@ const REJECTED = 'Selling six bottles, message me.';
 async function openMyPosts({ seeded = true } = {}): Promise<{ account: string }> {
   const session = await seedSession(setup.world);
   if (seeded) await setup.world.sim('POST', `/community/seed/${session.uid}`);
-  const account = (await setup.world.sim('GET', '/community')).members.find((member: { uid: string }) => member.uid === session.uid).account;
+  const account = await accountOf(setup.world, session);
   await openSignedIn(setup.world, page, session);
   await toAccountTab(page);
   await inTab(page, '[data-row="PERSONAL_PUBLISH"]').tap();
@@ -39,10 +41,7 @@ async function openMyPosts({ seeded = true } = {}): Promise<{ account: string }>
   return { account };
 }
 
-async function send(text: string) {
-  await prompt().getByRole('textbox').fill(text);
-  await prompt().getByRole('button', { name: en.SEND }).tap();
-}
+const send = (text: string) => sendInPrompt(prompt(), text);
 
 it('lists the own posts with their review state, offering comments on passed ones only and no sheet of more', async () => {
   await openMyPosts();

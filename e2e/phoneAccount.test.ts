@@ -2,7 +2,7 @@
 // with the country list, opened by their addresses as no screen links to them.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { atHash, banner as bannerOf, openSignedOut, settledOn, shownPage, worldAndApp } from './harness';
+import { atHash, banner as bannerOf, communityLog, openSignedOut, settledOn, shownPage, worldAndApp } from './harness';
 
 const PASSWORD = 'Cellar2024';
 const NUMBER = '612345678';
@@ -50,9 +50,6 @@ async function toPassword(code: string, type: 'registType' | 'forgetPwdType') {
   await front().getByLabel(en.PASSWORD).fill(PASSWORD);
 }
 
-const phoneRequests = async (endpoint: string) =>
-  ((await setup.world.sim('GET', '/log')) as { via?: string; path: string }[]).filter((entry) => entry.via === 'community' && entry.path === `/kvt/app/${endpoint}`);
-
 describe('registration by phone', () => {
   it('takes the chosen country, counts the code button down, registers once and opens the main page 2000 ms later', async () => {
     await openPhoneForm('registType');
@@ -94,7 +91,7 @@ describe('registration by phone', () => {
     await page.clock.resume();
     await atHash(page, '#/menu/mainPage');
 
-    expect(await phoneRequests('users/register/phone')).toHaveLength(1);
+    expect(await communityLog(setup.world, 'users/register/phone')).toHaveLength(1);
     const { members } = await setup.world.sim('GET', '/community');
     const stored = await page.evaluate(() => ({ uid: localStorage.getItem('uid'), account: localStorage.getItem('account'), serverUid: localStorage.getItem('serverUid') }));
     expect(stored).toEqual({ uid: members[0].uid, account: NUMBER, serverUid: String(members[0].id) });

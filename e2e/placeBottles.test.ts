@@ -3,8 +3,8 @@
 // The page's clock is the test's, so deadlines pass without waiting them out.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { communityRequests, openOwner, type Owner } from './bottles';
-import { atHash, drawn, eventually, hash, settledOn, shown, toast, until, worldAndApp } from './harness';
+import { openOwner, type Owner } from './bottles';
+import { atHash, communityLog, drawn, eventually, hash, settledOn, shown, toast, until, worldAndApp } from './harness';
 import { firstPositions, seedBottles, setSensors, toPlacing, toZoneChoice, zoneCard } from './locatingBottles';
 
 const setup = worldAndApp();
@@ -24,8 +24,8 @@ const plus = () => shown(page, '.adm-stepper-plus');
 const minus = () => shown(page, '.adm-stepper-minus');
 const addTo = (name: string) => shown(page, '.choose-wine-location_buttons').getByRole('button', { name });
 const stored = async () => (await setup.world.sim('GET', '/community/wines')).wines as { position?: number; isLocationRegion: boolean }[];
-const creates = async () => (await communityRequests(setup.world, 'wine/create')) as unknown as { body: Record<string, unknown> }[];
-const positionAnswered = async () => (await communityRequests(setup.world, 'wine_cooler/query/position')).length;
+const creates = () => communityLog(setup.world, 'wine/create');
+const positionAnswered = async () => (await communityLog(setup.world, 'wine_cooler/query/position')).length;
 
 async function chooseNumber(addNum: number) {
   for (let shownNumber = 1; shownNumber < addNum; shownNumber += 1) await plus().tap();

@@ -3,7 +3,9 @@
 // its author, and sharing a post to WeChat or QQ.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { answerDialog, eventually, inTab, longPress, openSignedIn, seedSession, toast, toCommunityTab, worldAndApp } from './harness';
+import {
+  accountOf, answerDialog, communityLog, eventually, inTab, longPress, openSignedIn, seedSession, sendInPrompt, toast, toCommunityTab, worldAndApp,
+} from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -21,13 +23,6 @@ beforeEach(async () => {
 const MARTA = 'a1c0ffee00000001';
 const ANA = 'a1c0ffee00000005';
 
-interface LogEntry {
-  via?: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
-const sent = async (endpoint: string) =>
-  ((await setup.world.sim('GET', '/log')) as LogEntry[]).filter((entry) => entry.via === 'community' && entry.path === `/kvt/app/${endpoint}`);
 
 /** A fresh user on the community tab, with a post of a seeded member on top of the feed. */
 async function feedWithPost(post: { uid?: string; contentText?: string; pictures?: string[] } = {}) {
@@ -46,10 +41,7 @@ const prompt = () => inTab(page, '.my-prompt');
 const sheet = () => page.locator('.adm-action-sheet').filter({ visible: true }).last();
 const commentLines = (card: ReturnType<typeof inTab>) => card.locator('.publication-card_comment');
 
-async function typeInPrompt(text: string, button: string = en.SEND) {
-  await prompt().getByRole('textbox').fill(text);
-  await prompt().getByRole('button', { name: button }).tap();
-}
+const typeInPrompt = (text: string, button?: string) => sendInPrompt(prompt(), text, button);
 
 async function comment(card: ReturnType<typeof inTab>, text: string) {
   await card.getByRole('button', { name: en.COMMENT }).tap();
@@ -92,7 +84,7 @@ describe('a like', () => {
 describe('comments', () => {
   it('adds a comment to the post, and a reply naming whom it answers', async () => {
     const { session, card, id } = await feedWithPost();
-    const me = (await setup.world.sim('GET', '/community')).members.find((member: { uid: string }) => member.uid === session.uid).account;
+    const me = await accountOf(setup.world, session);
     await comment(card, 'Lovely colour');
     await toastSays(en.COMMENT_SUC);
     await eventually(() => commentLines(card).allTextContents()).toEqual([`${me}: Lovely colour`]);
@@ -101,7 +93,7 @@ describe('comments', () => {
     await prompt().locator('.title').filter({ hasText: `${en.REPLY} ${me}` }).waitFor();
     await typeInPrompt('And a long finish');
     await eventually(() => commentLines(card).allTextContents()).toEqual([`${me}: Lovely colour`, `${me} ${en.REPLY} ${me}: And a long finish`]);
-    const [first, reply] = (await sent('user_comment/create')).map((entry) => entry.body);
+    const [first, reply] = (await communityLog(setup.world, 'user_comment/create')).map((entry) => entry.body);
     expect(first).toEqual({ content: 'Lovely colour', fromUid: session.uid, wineReleaseId: id });
     expect(reply).toMatchObject({ content: 'And a long finish', wineReleaseId: id, toUserCommentId: expect.any(Number) });
   });
@@ -215,11 +207,14 @@ describe('sharing a post', () => {
     ]);
   });
 
-  it('to QQ zone says NOT_INSTALL_QQ when QQ is missing, and hands nothing over', async () => {
+  it.each([
+    ['QQ zone', 'QQ', en.NOT_INSTALL_QQ],
+    ['moments', '微信朋友圈', en.NOT_INSTALL_WECHAT],
+  ])('to %s says so when its client is missing, and hands nothing over', async (_, target, missing) => {
     const { card } = await feedWithPost();
     await fromMoreSheet(card, en.SHARE);
-    await page.locator('.share-sheet').getByRole('button', { name: 'QQ' }).tap();
-    await toastSays(en.NOT_INSTALL_QQ);
+    await page.locator('.share-sheet').getByRole('button', { name: target }).tap();
+    await toastSays(missing);
     expect((await setup.world.sim('GET', '/host')).shared).toEqual([]);
   });
 });

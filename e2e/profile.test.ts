@@ -3,7 +3,9 @@
 // and a new picture from the camera uploaded and shown in the account tab.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { atHash, hash, inTab, openSignedIn, seedSession, settled, shown, shownPage, toAccountTab, toast, worldAndApp, type Session } from './harness';
+import {
+  atHash, communityLog, hash, inTab, openSignedIn, seedSession, settled, shown, shownPage, toAccountTab, toast, worldAndApp, type Session,
+} from './harness';
 
 const setup = worldAndApp();
 let page: Page;
@@ -20,9 +22,7 @@ const row = (label: string) => shown(page, `[data-row="${label}"]`);
 /** The profile as the community server keeps it. */
 const serverProfile = async () => (await setup.world.sim('GET', '/community')).profiles[session.uid] ?? {};
 
-type LogEntry = { via?: string; path: string; body?: Record<string, unknown> };
-const communityWrites = async (endpoint: string) =>
-  ((await setup.world.sim('GET', '/log')) as LogEntry[]).filter((entry) => entry.via === 'community' && entry.path.endsWith(endpoint));
+const communityWrites = (endpoint: string) => communityLog(setup.world, endpoint);
 
 async function openProfile() {
   await toAccountTab(page);

@@ -2,8 +2,8 @@
 // deleted on the smart view, and a bottle's tracker released on its detail.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { communityRequests, openOwner, type Owner } from './bottles';
-import { atHash, backKey, eventually, settledOn, shown, toast, worldAndApp } from './harness';
+import { openOwner, type Owner } from './bottles';
+import { atHash, backKey, communityLog, eventually, settledOn, shown, toast, worldAndApp } from './harness';
 import { cell, cellNames, cells, dragForMore, openDialog, seedWines, storedWine, toSmartView, trackerOutcome, type SeededWine } from './trackers';
 
 const setup = worldAndApp();
@@ -37,7 +37,7 @@ async function onSmartView(wines: SeededWine[] = TWELVE): Promise<{ owner: Owner
   return { owner, made };
 }
 
-const lastQuery = async () => (await communityRequests(setup.world, 'wine/query')).at(-1) as unknown as { query: Record<string, string> };
+const lastQuery = async () => (await communityLog(setup.world, 'wine/query')).at(-1)?.query;
 const modal = () => openDialog(page, '.detailModal_body');
 
 async function filter(menu: string, choice: string) {
@@ -78,9 +78,9 @@ describe('the list of stored bottles', () => {
     await eventually(() => cells(page).count()).toBe(12);
     await dragForMore(page, setup.world);
     expect(await cells(page).count()).toBe(12);
-    expect((await lastQuery()).query).toMatchObject({ page: '2', size: '10' });
+    expect(await lastQuery()).toMatchObject({ page: '2', size: '10' });
     await dragForMore(page, setup.world);
-    expect((await lastQuery()).query).toMatchObject({ page: '3' });
+    expect(await lastQuery()).toMatchObject({ page: '3' });
   });
 
   it('filters by storage time and by tracker once FILTRATE is tapped', async () => {
@@ -94,7 +94,7 @@ describe('the list of stored bottles', () => {
     await filter(en.IS_TRACE, en.IS_TRACE);
     await filtrate();
     expect(await cellNames(page)).toEqual(['Bottle 11', 'Bottle 09', 'Bottle 06']);
-    expect((await lastQuery()).query).toMatchObject({ page: '0', dataType: '3', trackType: '1' });
+    expect(await lastQuery()).toMatchObject({ page: '0', dataType: '3', trackType: '1' });
 
     await filter(en.IS_TRACE, en.NONE_TRACE);
     await filtrate();

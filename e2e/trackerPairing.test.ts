@@ -2,8 +2,8 @@
 // with each as the cabinet answers, the bottles stored, and the ways on.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { communityRequests, openOwner, toWineMessage, type Owner } from './bottles';
-import { atHash, backKey, eventually, settledOn, shown, toast, worldAndApp } from './harness';
+import { openOwner, toWineMessage, type Owner } from './bottles';
+import { atHash, backKey, communityLog, eventually, settledOn, shown, toast, worldAndApp } from './harness';
 import { chooseBottles, openDialog, pairRows, rowStates, trackerOutcome } from './trackers';
 
 const setup = worldAndApp();
@@ -59,7 +59,7 @@ describe('pairing trackers and storing the bottles', () => {
     await atHash(page, '#/menu/addSuccess');
     await settledOn(page, 'AddSuccessScreen');
     expect(await shown(page, '.add-success_count').textContent()).toBe(`${en.ADDED_SUCCESS}3${en.VASE}`);
-    const [create] = await communityRequests(setup.world, 'wine/create');
+    const [create] = await communityLog(setup.world, 'wine/create');
     expect(create.body).toMatchObject({ tracks: [true, true, false], tracksId: [first, second, ''], wineCoolerMac: owner.cabinet.mac });
 
     await shown(page, '.device-tarBtn').getByRole('button', { name: en.BACK_TO_HOME }).tap();

@@ -2,8 +2,8 @@
 // message, the pairing rows, and the cabinet's bottles as the smart view shows them.
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { communityRequests, type Owner } from './bottles';
-import { atHash, eventually, settledOn, shown, still, swipe, type World } from './harness';
+import { type Owner } from './bottles';
+import { atHash, communityLog, eventually, settledOn, shown, still, swipe, type World } from './harness';
 
 /** The wine message's store button, the number of bottles, then the pairing screen. */
 export async function chooseBottles(page: Page, count: number): Promise<void> {
@@ -72,8 +72,8 @@ export const cellNames = (page: Page) => shown(page, '.smart-view-grid_name').al
 
 /** A finger drawn up the list until the page it asked for has come, and the list rests again. */
 export async function dragForMore(page: Page, world: World): Promise<void> {
-  const asked = (await communityRequests(world, 'wine/query')).length;
-  for (let drags = 0; (await communityRequests(world, 'wine/query')).length === asked; drags += 1) {
+  const asked = (await communityLog(world, 'wine/query')).length;
+  for (let drags = 0; (await communityLog(world, 'wine/query')).length === asked; drags += 1) {
     if (drags > 20) throw new Error('the list never asked for more');
     await swipe(page, { x: 180, y: 650 }, { x: 180, y: 300 });
   }

@@ -3,14 +3,15 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
-import { communityRequests, openOwner, toWineMessage, type Owner } from './bottles';
-import { atHash, drawn, eventually, hash, settledOn, shown, still, toast, worldAndApp } from './harness';
+import { openOwner, toWineMessage, type Owner } from './bottles';
+import { atHash, communityLog, drawn, eventually, hash, settledOn, shown, shownFor, still, toast, watchToasts, worldAndApp } from './harness';
 
 const setup = worldAndApp();
 let page: Page;
 
-beforeAll(() => {
+beforeAll(async () => {
   page = setup.app.page;
+  await watchToasts(setup.app.context);
 });
 
 const WHITE_LABEL = fs.readFileSync(new URL('../dev/public/pictures/label-white.png', import.meta.url)).toString('base64');
@@ -36,7 +37,7 @@ describe('collecting the wine', () => {
     expect(wines).toEqual([expect.objectContaining({ name: 'Tenuta Rosa Barolo', isTrack: false, imagePath: expect.stringContaining('/kvt/pictures/') })]);
     expect(wines[0]).not.toHaveProperty('wineCoolerMac');
     expect(collections).toEqual([{ collectionId: 2, memberId: session.memberId, wineId: wines[0].wineId, at: expect.any(String) }]);
-    expect((await communityRequests(setup.world, 'user_collection/delete/1')).map((entry) => entry.method)).toEqual(['DELETE']);
+    expect((await communityLog(setup.world, 'user_collection/delete/1')).map((entry) => entry.method)).toEqual(['DELETE']);
   });
 
   it.each([
@@ -90,7 +91,7 @@ describe('editing the wine', () => {
     expect(await origin()).toBe('Italia Piedmont');
     expect(await shown(page, '.wineDetailComponent_cell').filter({ hasText: en.YEAR }).textContent()).toContain('2016');
     expect(await shown(page, '.wineDetailComponent_picture img').getAttribute('src')).toBe(`data:image/jpeg;base64,${WHITE_LABEL}`);
-    const uploads = await communityRequests(setup.world, 'upload/image');
+    const uploads = await communityLog(setup.world, 'upload/image');
     expect(uploads.map((entry) => entry.body?.files?.file)).toEqual([
       expect.objectContaining({ fileName: 'file.png', type: 'image/png' }),
       expect.objectContaining({ fileName: 'file.jpeg', type: 'image/jpeg' }),
@@ -143,7 +144,7 @@ describe('storing the wine', () => {
     expect(await page.evaluate(() => window.__oenara!.getState().wineReo)).toMatchObject({ addNum: 3, trackArr: [false, false, false], trackId: ['', '', ''] });
   });
 
-  it('shows DEVICE_IS_NOT_READY and stays while the cabinet in use has not reported', async () => {
+  it('shows DEVICE_IS_NOT_READY for 3 s and stays while the cabinet in use has not reported', async () => {
     const { session } = await onWineMessage('tracker');
     const silent = await setup.world.sim('POST', '/cabinets', { uid: session.uid, variant: 'locating' });
     await setup.world.sim('PATCH', `/cabinets/${silent.did}`, { silent: true });
@@ -154,5 +155,7 @@ describe('storing the wine', () => {
     await drawn(page);
     expect(await hash(page)).toBe('#/menu/wineMsg');
     expect(await page.locator('.adm-dialog').count()).toBe(0);
+    await toast(page).filter({ hasText: en.DEVICE_IS_NOT_READY }).waitFor({ state: 'hidden' });
+    expect(await shownFor(page, en.DEVICE_IS_NOT_READY)).toBeGreaterThan(2500);
   });
 });

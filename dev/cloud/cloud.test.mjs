@@ -1,9 +1,7 @@
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as hostModule from '../host/simHost.mjs';
-import { createWorld } from '../world/world.mjs';
+import { closeTestWorlds, openTestWorld, requester } from '../world/testWorld.mjs';
 import * as cloudModule from './cloud.mjs';
 import { CODES } from './codes.mjs';
 import { cloudSettings } from './settings.mjs';
@@ -11,34 +9,21 @@ import { cloudSettings } from './settings.mjs';
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const SETTINGS = cloudSettings(REPO);
 const CABINET = SETTINGS.products.find((product) => product.productKey === SETTINGS.cabinetProductKey);
-const opened = [];
-
 afterEach(async () => {
   vi.useRealTimers();
-  for (const { world, dir } of opened.splice(0)) {
-    await world.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
+  await closeTestWorlds();
 });
 
 /** A world with the cloud alone (and the phone host when asked); pushes are caught instead of streamed. */
 async function start({ host = false } = {}) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oenara-cloud-test-'));
-  const world = createWorld({ dataDir: dir });
   const pushes = [];
-  world.push = (channel, data) => pushes.push({ channel, ...data });
-  if (host) await world.use(hostModule);
-  await world.use(cloudModule);
-  const { url } = await world.listen(0);
-  opened.push({ world, dir });
-  const json = async (method, address, body) => {
-    const response = await fetch(url + address, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: response.status, body: await response.json() };
-  };
+  const { world, url } = await openTestWorld(async (target) => {
+    target.push = (channel, data) => pushes.push({ channel, ...data });
+    if (host) await target.use(hostModule);
+    await target.use(cloudModule);
+  });
+  const request = requester(url);
+  const json = (method, address, body) => request(method, address, { json: body });
   const sim = async (method, address, body) => (await json(method, `/__sim${address}`, body)).body;
   /** One page's SDK: started, signed in through the device list, listening to both notifications. */
   const page = async (client, session) => {

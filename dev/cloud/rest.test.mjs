@@ -1,6 +1,7 @@
-import { APP_ID, closeRestWorlds, HOST, SETTINGS, startRestWorld as start } from './restTestWorld.mjs';
+import { closeTestWorlds } from '../world/testWorld.mjs';
+import { APP_ID, HOST, SETTINGS, startRestWorld as start } from './restTestWorld.mjs';
 
-afterEach(closeRestWorlds);
+afterEach(closeTestWorlds);
 
 describe('the REST stand-in', () => {
   it('refuses an unknown host, application id or token, and an unknown endpoint, each with JSON', async () => {

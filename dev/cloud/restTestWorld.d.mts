@@ -26,5 +26,4 @@ export interface RestWorld {
 }
 
 export function startRestWorld(): Promise<RestWorld>;
-export function closeRestWorlds(): Promise<void>;
 export function restWorldEach(ready?: (world: RestWorld) => void | Promise<void>): () => RestWorld;

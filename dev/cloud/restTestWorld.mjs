@@ -1,11 +1,8 @@
 // A world of the cloud and its REST interface on a free port, for the tests of
 // the stand-in and of the app's REST models: a user with one online cabinet.
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { requester } from '../community/testWorld.mjs';
-import { createWorld } from '../world/world.mjs';
+import { closeTestWorlds, openTestWorld, requester } from '../world/testWorld.mjs';
 import * as cloudModule from './cloud.mjs';
 import * as restModule from './rest.mjs';
 import { cloudSettings } from './settings.mjs';
@@ -14,23 +11,13 @@ const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 export const SETTINGS = cloudSettings(REPO);
 export const HOST = SETTINGS.regions.cn.openAPIInfo;
 export const APP_ID = SETTINGS.apps[0].appID;
-const opened = [];
-
-export async function closeRestWorlds() {
-  for (const { world, dir } of opened.splice(0)) {
-    await world.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-}
 
 export async function startRestWorld() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oenara-rest-test-'));
-  const world = createWorld({ dataDir: dir });
-  world.push = () => 0;
-  await world.use(cloudModule);
-  await world.use(restModule);
-  const { url } = await world.listen(0);
-  opened.push({ world, dir });
+  const { world, url } = await openTestWorld(async (target) => {
+    target.push = () => 0;
+    await target.use(cloudModule);
+    await target.use(restModule);
+  });
   const request = requester(url);
   const sim = async (method, address, json) => (await request(method, `/__sim${address}`, { json })).body;
   const { uid, token } = await sim('POST', '/users', { email: 'owner@cellar.test', password: 'Cellar-Pass-42' });
@@ -53,6 +40,6 @@ export function restWorldEach(ready) {
     current = await startRestWorld();
     await ready?.(current);
   });
-  afterEach(closeRestWorlds);
+  afterEach(closeTestWorlds);
   return () => current;
 }

@@ -1,34 +1,17 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { createWorld } from '../world/world.mjs';
-import * as cloudModule from '../cloud/cloud.mjs';
-import * as communityModule from './community.mjs';
+import { closeTestWorlds } from '../world/testWorld.mjs';
 import { MARK } from './logging.mjs';
-import { requester } from './testWorld.mjs';
+import { startCommunityWorld } from './testWorld.mjs';
 
 const ENV = { VITE_ENTERPRISE_ID: 'e'.repeat(32), VITE_WECHAT_APP_ID: 'wx0123456789abcdef', VITE_WECHAT_APP_SECRET: 's'.repeat(32), VITE_QQ_APP_ID: '1234567890' };
 const FORM = 'application/x-www-form-urlencoded';
-const opened = [];
 
-afterEach(async () => {
-  for (const { world, dir } of opened.splice(0)) {
-    await world.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-});
+afterEach(closeTestWorlds);
 
 async function start() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oenara-community-test-'));
-  const world = createWorld({ dataDir: dir });
-  await world.use(cloudModule);
-  await world.use({ install: (target) => communityModule.install(target, { env: ENV, dataDir: dir }) });
-  const { url } = await world.listen(0);
-  opened.push({ world, dir });
-
-  const request = requester(url);
+  const { world, url, dir, request, sim } = await startCommunityWorld([], { env: ENV });
   const app = (method, endpoint, options) => request(method, `/kvt/app/${endpoint}`, options);
-  const sim = async (method, address, json) => (await request(method, `/__sim${address}`, json === undefined ? {} : { json })).body;
   const register = (email = 'ann@cellar.example', password = 'Secret12') =>
     app('POST', 'users/register/email', { form: { enterpriseId: ENV.VITE_ENTERPRISE_ID, appId: 'app', email, password } });
   return { world, url, app, sim, register, dir };

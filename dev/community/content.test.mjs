@@ -1,7 +1,8 @@
+import { closeTestWorlds } from '../world/testWorld.mjs';
 import * as contentModule from './content.mjs';
-import { closeWorlds, startCommunityWorld } from './testWorld.mjs';
+import { startCommunityWorld } from './testWorld.mjs';
 
-afterEach(closeWorlds);
+afterEach(closeTestWorlds);
 
 async function start() {
   const { world, url, request, user: signIn } = await startCommunityWorld([contentModule]);

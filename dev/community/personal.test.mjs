@@ -1,10 +1,11 @@
+import { closeTestWorlds } from '../world/testWorld.mjs';
 import * as contentModule from './content.mjs';
 import * as personalModule from './personal.mjs';
 import * as socialModule from './social.mjs';
 import * as winesModule from './wines.mjs';
-import { closeWorlds, startCommunityWorld } from './testWorld.mjs';
+import { startCommunityWorld } from './testWorld.mjs';
 
-afterEach(closeWorlds);
+afterEach(closeTestWorlds);
 
 async function start() {
   const { request, sim, user } = await startCommunityWorld([winesModule, contentModule, socialModule, personalModule]);

@@ -1,9 +1,10 @@
+import { closeTestWorlds } from '../world/testWorld.mjs';
 import * as contentModule from './content.mjs';
 import * as socialModule from './social.mjs';
 import * as winesModule from './wines.mjs';
-import { closeWorlds, startCommunityWorld } from './testWorld.mjs';
+import { startCommunityWorld } from './testWorld.mjs';
 
-afterEach(closeWorlds);
+afterEach(closeTestWorlds);
 
 const MARTA = 'a1c0ffee00000001';
 const JULIEN = 'a1c0ffee00000003';

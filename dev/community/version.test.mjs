@@ -1,40 +1,17 @@
-import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
-import { createWorld } from '../world/world.mjs';
-import * as cloudModule from '../cloud/cloud.mjs';
 import * as licencesModule from '../licences/licences.mjs';
-import * as communityModule from './community.mjs';
+import { closeTestWorlds } from '../world/testWorld.mjs';
+import { startCommunityWorld } from './testWorld.mjs';
 import * as versionModule from './version.mjs';
 
 const DOCUMENT_ID = 'a'.repeat(32);
-const opened = [];
 
-afterEach(async () => {
-  for (const { world, dir } of opened.splice(0)) {
-    await world.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-});
+afterEach(closeTestWorlds);
 
 async function start() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oenara-version-test-'));
-  const world = createWorld({ dataDir: dir });
-  await world.use(cloudModule);
-  await world.use({ install: (target) => communityModule.install(target, { env: {}, dataDir: dir }) });
-  await world.use(versionModule);
-  await world.use({ install: (target) => licencesModule.install(target, { env: { VITE_LICENCE_DOCUMENT_ID: DOCUMENT_ID } }) });
-  const { url } = await world.listen(0);
-  opened.push({ world, dir });
-  const sim = async (method, address, json) => {
-    const response = await fetch(`${url}/__sim${address}`, {
-      method,
-      headers: json === undefined ? {} : { 'content-type': 'application/json' },
-      body: json === undefined ? undefined : JSON.stringify(json),
-    });
-    return { status: response.status, body: await response.json() };
-  };
+  const licences = { install: (target) => licencesModule.install(target, { env: { VITE_LICENCE_DOCUMENT_ID: DOCUMENT_ID } }) };
+  const { world, url, request } = await startCommunityWorld([versionModule, licences]);
+  const sim = (method, address, json) => request(method, `/__sim${address}`, { json });
   const newest = async (headers = {}) => (await (await fetch(`${url}/kvt/app/version/queryNewest`, { headers })).json()).data;
   return { world, url, sim, newest };
 }

@@ -1,7 +1,8 @@
+import { closeTestWorlds } from '../world/testWorld.mjs';
 import { serverTime } from './wines.mjs';
-import { closeWorlds, startBottleWorld } from './testWorld.mjs';
+import { startBottleWorld } from './testWorld.mjs';
 
-afterEach(closeWorlds);
+afterEach(closeTestWorlds);
 
 const MAC = 'AA00BB11CC22';
 const monthsAgo = (months, days = 0) => {

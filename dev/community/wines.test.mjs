@@ -1,6 +1,7 @@
-import { closeWorlds, startBottleWorld } from './testWorld.mjs';
+import { closeTestWorlds } from '../world/testWorld.mjs';
+import { startBottleWorld } from './testWorld.mjs';
 
-afterEach(closeWorlds);
+afterEach(closeTestWorlds);
 
 const WINE = { name: 'Tenuta Rosa Barolo', country: 'Italy', area: 'Piedmont', imagePath: '/kvt/pictures/a.jpg', imageFilePath: 'AAAA' };
 

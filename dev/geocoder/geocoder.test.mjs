@@ -1,22 +1,11 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { createWorld } from '../world/world.mjs';
-import { requester } from '../community/testWorld.mjs';
+import { closeTestWorlds, openTestWorld, requester } from '../world/testWorld.mjs';
 import * as geocoder from './geocoder.mjs';
 
-let world;
-let dir;
-afterEach(async () => {
-  await world.close();
-  fs.rmSync(dir, { recursive: true, force: true });
-});
+afterEach(closeTestWorlds);
 
 async function start() {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oenara-geocoder-test-'));
-  world = createWorld({ dataDir: dir });
-  await world.use({ install: (target) => geocoder.install(target, { env: { VITE_GEOCODER_KEY: 'k1' } }) });
-  return requester((await world.listen(0)).url);
+  const { url } = await openTestWorld((world) => world.use({ install: (target) => geocoder.install(target, { env: { VITE_GEOCODER_KEY: 'k1' } }) }));
+  return requester(url);
 }
 
 const ask = (query) => `/geocoder/geocoder/v2/?${new URLSearchParams({ output: 'json', pois: '1', latest_admin: '1', ...query })}`;

@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { closeWorlds, startBottleWorld } from '../community/testWorld.mjs';
+import { startBottleWorld } from '../community/testWorld.mjs';
+import { closeTestWorlds } from '../world/testWorld.mjs';
 
-afterEach(closeWorlds);
+afterEach(closeTestWorlds);
 
 const PICTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '../public/pictures');
 const photo = (name) => fs.readFileSync(path.join(PICTURES, `${name}.png`)).toString('base64');

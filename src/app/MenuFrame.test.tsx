@@ -4,11 +4,23 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testStore } from '../testing/testStore';
 import { MenuFrame } from './MenuFrame';
 import { RouterStack } from './navigation/RouterStack';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { PageTransition } from './startup/PageTransition';
 import { MODELS } from './store/registry';
+import { BackButton } from './widgets/navigation/BackButton';
+import { NavBar } from './widgets/navigation/NavBar';
+import { RouterPage } from './widgets/navigation/RouterPage';
 
 afterEach(() => vi.restoreAllMocks());
+
+/** A screen of the frame; a root screen shows no back button. */
+function Screen({ name, backButton = true }: { name: string; backButton?: boolean }) {
+  return (
+    <RouterPage>
+      <NavBar title={<span>{name}</span>} leftButton={backButton ? <BackButton /> : undefined} />
+      <h1>{name}</h1>
+    </RouterPage>
+  );
+}
 
 function Pages({ onNavigate }: { onNavigate: (navigate: NavigateFunction) => void }) {
   onNavigate(useNavigate());
@@ -18,8 +30,8 @@ function Pages({ onNavigate }: { onNavigate: (navigate: NavigateFunction) => voi
       {(page: Location) => (
         <Routes location={page}>
           <Route path="menu" element={<MenuFrame />}>
-            <Route path="setting" element={<PlaceholderScreen name="SettingScreen" />} />
-            <Route path="mainPage" element={<PlaceholderScreen name="MainScreen" backButton={false} />} />
+            <Route path="setting" element={<Screen name="SettingScreen" />} />
+            <Route path="mainPage" element={<Screen name="MainScreen" backButton={false} />} />
           </Route>
         </Routes>
       )}

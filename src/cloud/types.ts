@@ -2,8 +2,8 @@
 // as the device models keep them.
 
 /**
- * Data, alert or fault points by name, as any device reports or takes them: the
- * cloud carries the points of template pages' products too. The cabinet reads
+ * Data, alert or fault points by name, whichever device reports or takes them:
+ * the cloud carries the points of template pages' products too. The cabinet reads
  * its own by their names (`DataPoints`, cabinet/dataPoints.ts).
  */
 export type DevicePoints = Record<string, unknown>;

@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { testStore } from '../testing/testStore';
 import { FormattedMessage } from './FormattedMessage';
-import { formatText } from './format';
+import { formatParts } from './format';
 import { languageModel } from './language.model';
 import { useText } from './useText';
 
@@ -59,10 +59,10 @@ describe('FormattedMessage', () => {
   });
 });
 
-describe('formatText', () => {
+describe('formatParts', () => {
   it('fills every occurrence and leaves unknown names as written', () => {
-    expect(formatText('{a}-{b}-{a}', { a: 1 })).toBe('1-{b}-1');
-    expect(formatText('{a}', { a: '{a}' })).toBe('{a}');
+    expect(formatParts('{a}-{b}-{a}', { a: 1 }).join('')).toBe('1-{b}-1');
+    expect(formatParts('{a}', { a: '{a}' }).join('')).toBe('{a}');
   });
 });
 

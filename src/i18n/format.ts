@@ -28,8 +28,3 @@ export function formatParts(text: string, values: MessageValues = {}): ReactNode
   if (last < text.length) parts.push(text.slice(last));
   return parts;
 }
-
-/** The same for places that take plain text only, such as an input's placeholder. */
-export function formatText(text: string, values: Readonly<Record<string, string | number>> = {}): string {
-  return formatParts(text, values).join('');
-}

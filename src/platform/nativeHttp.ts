@@ -9,12 +9,6 @@ export interface NativeResponse {
   data: string;
 }
 
-/** What a failed native request hands to its failure callback. */
-export interface NativeError {
-  status: number;
-  error: string;
-}
-
 export const nativeGet = (
   url: string,
   params: Record<string, string> = {},

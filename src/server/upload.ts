@@ -1,5 +1,5 @@
 // The picture upload: one multipart part through the phone's file transfer.
-import { uploadFile } from '../platform/fileTransfer';
+import { uploadFile, type TransferError } from '../platform/fileTransfer';
 import { localStore } from '../platform/storage';
 import { ACCEPTED_CODE } from './envelope';
 import { bodyOf, fetchFailure, type FetchError, type FetchResult } from './jsonFetch';
@@ -43,7 +43,7 @@ export async function uploadPicture(source: string, part: PicturePart): Promise<
     headers: { Authorization: String(localStore.get('serverToken')) },
   });
   if (!result.success) {
-    const failed = result.data as { body?: string } | null;
+    const failed = result.data as Partial<TransferError> | null;
     return fetchFailure('upload failed', typeof failed?.body === 'string' ? { body: bodyOf(failed.body) } : {});
   }
   const { status, body } = result.data;

@@ -43,14 +43,15 @@ function open(draft: Partial<WineReoState> = {}) {
 }
 
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-const toasts = () => info.mock.calls.map((call) => call[0]);
+/** Each information toast with its seconds. */
+const toasts = () => info.mock.calls.map(([text, seconds]) => `${text}, ${seconds} s`);
 
 describe('the photo', () => {
   it('opens the choice at once without a photo, and asks for one on confirm', async () => {
     open();
     expect(await screen.findByText('Take a photo')).toBeInTheDocument();
     confirm();
-    expect(toasts()).toEqual(['Please take a photo first']);
+    expect(toasts()).toEqual(['Please take a photo first, 3 s']);
   });
 
   it('shows the draft photo and keeps the choice closed when there is one', () => {
@@ -82,7 +83,7 @@ describe('confirming', () => {
     vi.mocked(labelPhoto.uploadLabelPhoto).mockResolvedValue(outcome);
     const { draft } = open({ reoImgUri: 'QUJD', serverImagePath: '/kvt/pictures/old.png', wineData: { name: 'Earlier', village: 'Old' } });
     confirm();
-    await waitFor(() => expect(toasts()).toEqual(['Upload failed']));
+    await waitFor(() => expect(toasts()).toEqual(['Upload failed, 2 s']));
     expect(draft()).toMatchObject({ wineData: DRAFT, serverImagePath: path });
     expect(draft().wineData).not.toHaveProperty('village');
     expect(go).not.toHaveBeenCalled();
@@ -106,7 +107,7 @@ describe('confirming', () => {
     vi.mocked(labelPhoto.recogniseLabel).mockResolvedValue(undefined);
     open({ reoImgUri: 'QUJD' });
     confirm();
-    await waitFor(() => expect(toasts()).toEqual(['Identification failed']));
+    await waitFor(() => expect(toasts()).toEqual(['Identification failed, 3 s']));
     expect(labelPhoto.uploadLabelPhoto).not.toHaveBeenCalled();
   });
 });

@@ -67,5 +67,3 @@ export function useCommentSheet<C>() {
 
   return { pressed, open, longPress, hadTouchEnd, requestClose, close };
 }
-
-export type CommentSheetControl<C> = ReturnType<typeof useCommentSheet<C>>;

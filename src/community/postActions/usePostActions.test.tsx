@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { languageModel } from '../../i18n/language.model';
 import { localStore } from '../../platform/storage';
 import { CommunityApi, type FetchResult } from '../../server';
+import { fetchFailure } from '../../server/jsonFetch';
 import { testStore } from '../../testing/testStore';
 import { myMessageModel } from '../myMessage.model';
 import type { WineRelease } from '../types';
@@ -79,6 +80,35 @@ describe('on the personal screens', () => {
     deleteIt();
     await vi.waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('Closed', 1));
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a like', () => {
+  /** The like requests, each answered when the test says. */
+  function heldLikes() {
+    const answers: ((result: FetchResult) => void)[] = [];
+    const sent = vi.spyOn(CommunityApi, 'createOrDeleteFavor').mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+    return { sent, answer: (index: number, result: FetchResult) => act(async () => answers[index](result)) };
+  }
+
+  it.each([
+    ['accepted', ACCEPTED, 'success'],
+    ['refused', REFUSED, 'fail'],
+    ['lost', fetchFailure('no answer'), 'offline'],
+  ] as const)('is sent once for two quick taps on a post, and again once the first is %s', async (_, result, toast) => {
+    const { sent, answer } = heldLikes();
+    const { result: hook, toasts } = actions();
+    const tap = (post: WineRelease) => act(() => hook.current.cardHandlers.handleVote(post));
+    tap(POST);
+    tap(POST);
+    expect(sent).toHaveBeenCalledTimes(1);
+    tap({ ...POST, wineReleaseId: 8 });
+    expect(sent).toHaveBeenLastCalledWith({ uid: 'u1', wineReleaseId: 8 });
+
+    await answer(0, result);
+    expect(toasts[toast]).toHaveBeenCalledTimes(1);
+    tap(POST);
+    expect(sent).toHaveBeenCalledTimes(3);
   });
 });
 

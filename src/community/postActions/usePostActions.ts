@@ -12,6 +12,7 @@ import type { PostComment } from '../cards/CommentLines';
 import type { CommunityId, WineRelease } from '../types';
 import { useCommentPrompt } from './useCommentPrompt';
 import { useCommentSheet } from './useCommentSheet';
+import { usePendingToggles } from './usePendingToggles';
 
 /** The app's toasts or the kit's own: the tab's take the back key, the personal screens' do not. */
 type Show = (text: ReactNode, duration?: ToastDuration) => void;
@@ -46,6 +47,7 @@ export function usePostActions({ reload, toasts, replyGap = ' ', deleteToastSeco
   const dispatch = useAppDispatch();
   const prompt = useCommentPrompt(keyOfTarget);
   const sheet = useCommentSheet<PostComment>();
+  const toggle = usePendingToggles<CommunityId>();
   const uid = () => localStore.get('uid');
 
   const outcome = (done: I18nKey, accepted?: () => void, seconds = SHOWN_SECONDS) => ({
@@ -58,11 +60,10 @@ export function usePostActions({ reload, toasts, replyGap = ' ', deleteToastSeco
     netWorkErr: () => toasts.offline(text('NETWORK_ERROR'), SHOWN_SECONDS),
   });
 
-  const vote = (post: WineRelease) =>
-    dispatch({
-      type: 'myMessage/createOrDeleteFavor',
-      payload: { uid: uid(), wineReleaseId: post.wineReleaseId, ...outcome(post.isGood ? 'ALREADY_CANCEL_LIKES' : 'LIKES_SUC') },
-    });
+  const vote = ({ wineReleaseId, isGood }: WineRelease) =>
+    toggle(wineReleaseId, outcome(isGood ? 'ALREADY_CANCEL_LIKES' : 'LIKES_SUC'), (callbacks) =>
+      dispatch({ type: 'myMessage/createOrDeleteFavor', payload: { uid: uid(), wineReleaseId, ...callbacks } }),
+    );
 
   const makeComment = (post: WineRelease) => prompt.open({ wineReleaseId: post.wineReleaseId }, text('REPLY'));
 

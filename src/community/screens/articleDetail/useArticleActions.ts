@@ -6,6 +6,7 @@ import { useAppDispatch, useModel } from '../../../app/store/hooks';
 import { useText } from '../../../i18n/useText';
 import { localStore } from '../../../platform/storage';
 import { useCommentPrompt } from '../../postActions/useCommentPrompt';
+import { usePendingToggles } from '../../postActions/usePendingToggles';
 import type { UserComment } from '../../types';
 
 /** A comment waits this long for its answer before `SEND_TIMEOUT`; the answer still counts when it comes later. */
@@ -22,6 +23,7 @@ export function useArticleActions(articleId: string) {
   const dispatch = useAppDispatch();
   const { articleIsGood, articleIsCollect } = useModel('articleDetail');
   const prompt = useCommentPrompt(keyOfTarget);
+  const toggle = usePendingToggles<'like' | 'collect'>();
   const uid = () => localStore.get('uid');
 
   const failures = {
@@ -31,25 +33,23 @@ export function useArticleActions(articleId: string) {
   const loadContent = () => dispatch({ type: 'articleDetail/queryArticleContent', payload: { articleId, uid: uid(), ...failures } });
   const loadComments = () => dispatch({ type: 'articleDetail/queryArticleComments', payload: { articleId, ...failures } });
 
+  const liked = {
+    ...failures,
+    success: () => {
+      KitToast.success(text(articleIsGood ? 'ALREADY_CANCEL_LIKES' : 'LIKES_SUC'), SHOWN_SECONDS);
+      loadContent();
+    },
+  };
   const vote = () =>
-    dispatch({
-      type: 'articleDetail/createOrDeleteFavorOfArticle',
-      payload: {
-        uid: uid(),
-        articleId,
-        ...failures,
-        success: () => {
-          KitToast.success(text(articleIsGood ? 'ALREADY_CANCEL_LIKES' : 'LIKES_SUC'), SHOWN_SECONDS);
-          loadContent();
-        },
-      },
-    });
+    toggle('like', liked, (callbacks) => dispatch({ type: 'articleDetail/createOrDeleteFavorOfArticle', payload: { uid: uid(), articleId, ...callbacks } }));
 
   /** The mark follows the server's answer; a refusal says so and leaves it. */
   const collect = () => {
     const outcome = { ...failures, success: loadContent, fail: () => KitToast.fail(text(articleIsCollect ? 'FAILED' : 'ADD_COLLECT_FAIL'), SHOWN_SECONDS) };
-    if (articleIsCollect) dispatch({ type: 'articleDetail/deleteArticleCollect', payload: { uid: uid(), articleId, ...outcome } });
-    else dispatch({ type: 'articleDetail/collectArticle', payload: { uid: uid(), articleId: [articleId], ...outcome } });
+    toggle('collect', outcome, (callbacks) => {
+      if (articleIsCollect) dispatch({ type: 'articleDetail/deleteArticleCollect', payload: { uid: uid(), articleId, ...callbacks } });
+      else dispatch({ type: 'articleDetail/collectArticle', payload: { uid: uid(), articleId: [articleId], ...callbacks } });
+    });
   };
 
   // Each prompt answers what it was opened for, so the comment picture always comments on the article.
