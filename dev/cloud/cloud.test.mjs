@@ -287,7 +287,7 @@ describe('the start a page answers itself', () => {
     const page = {};
     new Function('window', script.slice(script.indexOf('window.oenaraSdkStart')).split('\n})();')[0] + '\n})();')(page);
     const { known, faults, answerOf, inPage } = page.oenaraSdkStart;
-    const client = { started: false, service: null };
+    const client = { started: false, service: null, listening: { status: false, list: false } };
     return { script, faults, answer: (method, argument = {}) => answerOf(faults[method], client, method, () => inPage[method](known, client, argument)) };
   }
 
@@ -303,6 +303,29 @@ describe('the start a page answers itself', () => {
     const argument = { ...START, ...change };
     expect(await page.answer('startWithAppID', argument)).toEqual(await world('startWithAppID', argument));
     expect(await page.answer('getCurrentCloudService')).toEqual(await world('getCurrentCloudService'));
+    expect(await page.answer('registerDeviceStatusNotifications')).toEqual(await world('registerDeviceStatusNotifications'));
+  });
+
+  it('takes the calls a page answered itself as made, in their order, before the page\'s next call', async () => {
+    const w = await start();
+    const { user } = await userWithCabinet(w);
+    await w.sim('POST', '/sdk/records', {
+      client: 'c1',
+      calls: ['startWithAppID', 'getCurrentCloudService', 'registerDeviceStatusNotifications', 'registerDeviceListNotifications']
+        .map((method) => ({ plugin: 'NbvWifiSDK', method, argument: method === 'startWithAppID' ? START : undefined })),
+    });
+    const answer = await w.sim('POST', '/sdk/calls/NbvWifiSDK/getBoundDevices', { client: 'c1', argument: { uid: user.uid, token: user.token } });
+    expect(answer.ok).toBe(true);
+    expect((await w.sim('GET', '/log')).map((entry) => `${entry.call}:${entry.outcome} ${entry.path}`)).toEqual([
+      'startWithAppID:success /__sim/sdk/calls/NbvWifiSDK/startWithAppID',
+      'getCurrentCloudService:success /__sim/sdk/calls/NbvWifiSDK/getCurrentCloudService',
+      'registerDeviceStatusNotifications:success /__sim/sdk/calls/NbvWifiSDK/registerDeviceStatusNotifications',
+      'registerDeviceListNotifications:success /__sim/sdk/calls/NbvWifiSDK/registerDeviceListNotifications',
+      'getBoundDevices:success /__sim/sdk/calls/NbvWifiSDK/getBoundDevices',
+    ]);
+    await w.sim('PATCH', `/cabinets/${answer.value.devices[0].did}`, { alias: 'Cellar two' });
+    await settle();
+    expect(w.for('c1').some((push) => push.kind === 'list')).toBe(true);
   });
 
   it('holds digests of the credentials, never the credentials', async () => {

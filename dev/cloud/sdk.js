@@ -1,9 +1,10 @@
 // The device cloud's SDK plugins in the app page, appended to the host script:
 // NbvWifiSDK and NbvWifiDeviceModule as thin clients of the world. Each call
 // goes to the world and is answered later, never synchronously; the two
-// notifications come over the world's push stream. The start and the service
-// query are answered in the page, as a phone's SDK answers them in the app's
-// process (sdkStart.mjs, written just above this script for the page).
+// notifications come over the world's push stream. The start, the service
+// query and the two registrations are answered in the page, as a phone's SDK
+// answers them in the app's process (sdkStart.mjs, written just above this
+// script for the page).
 (() => {
   'use strict';
 
@@ -17,24 +18,39 @@
   // One SDK instance per page load, as a phone app has one per run.
   const client = typeof crypto.randomUUID === 'function' ? crypto.randomUUID() : `${Date.now()}-${Math.random()}`;
   // The page's own record of that client, for the calls it answers itself.
-  const own = { started: false, service: null };
+  const own = { started: false, service: null, listening: { status: false, list: false } };
   const listeners = { status: null, list: null };
-  // A call answered in the page is still made, for the world's log and its client; the calls after
-  // it wait until the world has it, so the world has started the client before they reach it.
-  let inPageCalls = Promise.resolve();
+
+  const post = (address, body) =>
+    fetch(address, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+  // The calls answered in the page still reach the world, for its log and its client, a batch at a
+  // time once the page has time to spare; a call the world answers sends them first, so the world
+  // has started the client and knows its listeners before that call reaches it.
+  const spare = typeof scheduler !== 'undefined' && typeof scheduler.postTask === 'function'
+    ? (task) => scheduler.postTask(task, { priority: 'background' })
+    : (task) => setTimeout(task, 0);
+  let records = [];
+  let recorded = Promise.resolve();
+  function sendRecords() {
+    if (records.length) {
+      const calls = records;
+      records = [];
+      recorded = recorded.then(() => post('/__sim/sdk/records', { client, calls })).catch(() => {});
+    }
+    return recorded;
+  }
 
   function ask(plugin, method, argument) {
-    const asked = inPageCalls.then(() =>
-      fetch(`/__sim/sdk/calls/${plugin}/${method}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ client, argument }),
-      }))
+    if (Object.hasOwn(inPage, method)) {
+      records.push({ plugin, method, argument });
+      if (records.length === 1) spare(sendRecords);
+      return Promise.resolve(answerOf(faults[method], own, method, () => inPage[method](known, own, argument ?? {})));
+    }
+    return sendRecords()
+      .then(() => post(`/__sim/sdk/calls/${plugin}/${method}`, { client, argument }))
       .then((response) => response.json())
       .catch((error) => ({ ok: false, value: { errorMessage: String(error) } }));
-    if (!Object.hasOwn(inPage, method)) return asked;
-    inPageCalls = asked;
-    return Promise.resolve(answerOf(faults[method], own, method, () => inPage[method](known, own, argument ?? {})));
   }
 
   /** `(argument, success, failure)`, or `(success, failure)` for a method without an argument. */

@@ -15,12 +15,24 @@ export function installSdkCalls(world, cloud) {
     return worldAnswerOf(state().faults[method], client, method, () => handler(cloud, client, argument));
   }
 
-  // The calls of the page's SDK plugins; logged by method and outcome, never with their arguments.
-  world.control('POST', '/sdk/calls/:plugin/:method', async ({ params, body, path: callPath }) => {
-    const answer = await answerCall(params.plugin, params.method, body);
+  const callPath = (plugin, method) => `/__sim/sdk/calls/${plugin}/${method}`;
+
+  // Logged by method and outcome, never with the arguments.
+  async function answerAndLog(plugin, method, body) {
+    const answer = await answerCall(plugin, method, body);
     const outcome = answer.never ? 'no answer' : answer.ok ? 'success' : 'failure';
     const errorCode = !answer.ok && !answer.never ? answer.value?.errorCode : undefined;
-    world.log({ method: 'POST', path: callPath, plugin: params.plugin, call: params.method, outcome, ...(errorCode === undefined ? {} : { errorCode }) });
+    world.log({ method: 'POST', path: callPath(plugin, method), plugin, call: method, outcome, ...(errorCode === undefined ? {} : { errorCode }) });
     return answer;
+  }
+
+  world.control('POST', '/sdk/calls/:plugin/:method', ({ params, body }) => answerAndLog(params.plugin, params.method, body));
+
+  // The calls a page answered itself (sdkStart.mjs), in the order it made them: answered and logged as if made here.
+  world.control('POST', '/sdk/records', async ({ body }) => {
+    for (const { plugin, method, argument } of Array.isArray(body?.calls) ? body.calls : []) {
+      if (typeof plugin === 'string' && typeof method === 'string') await answerAndLog(plugin, method, { client: body.client, argument });
+    }
+    return { ok: true };
   });
 }

@@ -178,15 +178,8 @@ const main = {
 
   userFeedback: () => ok(),
 
-  registerDeviceStatusNotifications(_cloud, client) {
-    client.listening.status = true;
-    return ok();
-  },
-
-  registerDeviceListNotifications(_cloud, client) {
-    client.listening.list = true;
-    return ok();
-  },
+  registerDeviceStatusNotifications: (cloud, client) => worldAnswer('registerDeviceStatusNotifications', cloud.settings, client),
+  registerDeviceListNotifications: (cloud, client) => worldAnswer('registerDeviceListNotifications', cloud.settings, client),
 };
 
 const deviceModule = {

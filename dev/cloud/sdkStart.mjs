@@ -1,8 +1,8 @@
-// The SDK's start and its service query, which a phone's SDK answers in the app's own process. The
-// page's SDK answers them itself with the functions below, sent in its host script, and still makes
-// the call, which the world answers with the same functions: so both agree, and the world's client
-// has started before the page's next call reaches it. Sent as their source, they read no imported
-// name: the answer makers come in their first argument, `sdk`.
+// The SDK's start, its service query and the two notification registrations, which a phone's SDK
+// answers in the app's own process. The page's SDK answers them itself with the functions below, sent
+// in its host script, and records the calls with the world, which answers them with the same
+// functions: so both agree. Sent as their source, they read no imported name: the answer makers come
+// in their first argument, `sdk`.
 import { createHash } from 'node:crypto';
 import { CODES, ok, sdkError } from './codes.mjs';
 
@@ -34,7 +34,7 @@ export function answerOf({ sdkError }, fault, client, method, answer) {
   return answer();
 }
 
-/** `known` as `knownOf` gives it, `client` the page's SDK client (`started`, `service`), the call's argument record. */
+/** `known` as `knownOf` gives it, `client` the page's SDK client (`started`, `service`, `listening`), the call's argument record. */
 export const IN_PAGE = {
   startWithAppID: async ({ ok, sdkError, digest }, known, client, argument) => {
     if (!known.apps.includes(await digest(credential(argument.appID, argument.appSecret)))) {
@@ -52,6 +52,8 @@ export const IN_PAGE = {
     const { openAPIInfo = '', siteInfo = '' } = client.service ?? {};
     return ok({ openAPIDomain: openAPIInfo, openAPIPort: '443', siteDomain: siteInfo, sitePort: '443' });
   },
+  registerDeviceStatusNotifications: ({ ok }, _known, client) => ((client.listening.status = true), ok()),
+  registerDeviceListNotifications: ({ ok }, _known, client) => ((client.listening.list = true), ok()),
 };
 
 /** The world's answer of a call the page answers itself. */
