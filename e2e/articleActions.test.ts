@@ -61,7 +61,7 @@ it('likes and un-likes the article, the mark and count following the server', as
   await eventually(() => like().textContent()).toBe('2');
 });
 
-it('collects and un-collects it, and a refused collect says so and leaves the mark', async () => {
+it('collects and un-collects it, and a refused collect or un-collect says so and leaves the mark', async () => {
   await openArticle();
   await tool(en.COLLECT).tap();
   await eventually(() => tool(en.COLLECT).getAttribute('aria-pressed')).toBe('true');
@@ -74,6 +74,15 @@ it('collects and un-collects it, and a refused collect says so and leaves the ma
   await tool(en.COLLECT).tap();
   await toastSays(en.ADD_COLLECT_FAIL);
   expect(await tool(en.COLLECT).getAttribute('aria-pressed')).toBe('false');
+
+  await setup.world.sim('DELETE', '/community/faults');
+  await tool(en.COLLECT).tap();
+  await eventually(() => tool(en.COLLECT).getAttribute('aria-pressed')).toBe('true');
+  await setup.world.sim('POST', '/community/faults', { path: 'kvt/app/user_collection/delete_uid', code: 500 });
+  await tool(en.COLLECT).tap();
+  await toastSays(en.FAILED);
+  expect(await tool(en.COLLECT).getAttribute('aria-pressed')).toBe('true');
+  expect((await setup.world.sim('GET', '/community/wines')).collections).toMatchObject([{ articleId: String(ARTICLE.id) }]);
 });
 
 it('comments on the article, replies to a reply, and after a cancelled reply comments on the article again', async () => {

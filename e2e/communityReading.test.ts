@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import {
-  atHash, eventually, inTab, openSignedIn, pullUpUntil, scrollRested, seedSession, settledOn, shown, shownPage, still, swipe, toAccountTab, toast, toCommunityTab, worldAndApp, type Session,
+  atHash, eventually, hash, inTab, openSignedIn, pullUpUntil, scrollRested, seedSession, settledOn, shown, shownPage, still, swipe, toAccountTab, toast, toCommunityTab, worldAndApp, type Session,
 } from './harness';
 
 const setup = worldAndApp();
@@ -169,6 +169,19 @@ describe('an article', () => {
       '王小葡: 请问起泡酒呢？',
       `李清 ${en.REPLY} 王小葡: 起泡酒可以稍微低一点。`,
     ]);
+  });
+
+  it.each([
+    ['refused', { code: 500 }, 'a refusal set in the world'],
+    ['answered with a page that is not JSON', { body: '<html>Service busy</html>' }, en.NETWORK_ERROR],
+  ])('says so when the article is %s', async (_, fault, said) => {
+    await toArticles();
+    await setup.world.sim('POST', '/community/faults', { path: 'kvt/app/article/query_article', ...fault });
+    await openArticle('Serving temperatures at a glance');
+    await atHash(page, '#/menu/articleDetail/313');
+    await toast(page).filter({ hasText: said }).waitFor();
+    await settledOn(page, 'ArticleDetailScreen');
+    expect(await hash(page)).toBe('#/menu/articleDetail/313');
   });
 
   it('never shows article A once B is opened, however late A answers', async () => {

@@ -207,11 +207,14 @@ describe('sharing a post', () => {
     ]);
   });
 
-  it('to QQ zone says NOT_INSTALL_QQ when QQ is missing, and hands nothing over', async () => {
+  it.each([
+    ['QQ zone', 'QQ', en.NOT_INSTALL_QQ],
+    ['moments', '微信朋友圈', en.NOT_INSTALL_WECHAT],
+  ])('to %s says so when its client is missing, and hands nothing over', async (_, target, missing) => {
     const { card } = await feedWithPost();
     await fromMoreSheet(card, en.SHARE);
-    await page.locator('.share-sheet').getByRole('button', { name: 'QQ' }).tap();
-    await toastSays(en.NOT_INSTALL_QQ);
+    await page.locator('.share-sheet').getByRole('button', { name: target }).tap();
+    await toastSays(missing);
     expect((await setup.world.sim('GET', '/host')).shared).toEqual([]);
   });
 });

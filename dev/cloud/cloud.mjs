@@ -8,10 +8,14 @@ import { CODES } from './codes.mjs';
 import { installControl } from './control.mjs';
 import { makeCloud } from './core.mjs';
 import { installSdkCalls } from './sdkCalls.mjs';
+import { inPageFaults, knownOf, sdkStartScript } from './sdkStart.mjs';
 import { cloudSettings } from './settings.mjs';
 import { findByEmail, passwordMatches, publicUser, renewToken, setPassword } from './users.mjs';
 
 export { CHANNEL } from './core.mjs';
+
+/** The push channel of the faults of the calls a page answers itself. */
+const FAULTS_CHANNEL = 'sdk-faults';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const REPO = path.resolve(HERE, '../..');
@@ -60,11 +64,19 @@ export function install(world, { env } = {}) {
     core: cloud,
   };
 
-  world.onReset(cloud.reset);
+  // The page answers its start itself (sdkStart.mjs), so it holds the faults of those calls: a change
+  // of the faults answers once every open page has them, and a page that opens its stream gets them.
+  const pageFaults = () => ({ faults: inPageFaults(state().faults) });
+  const spreadFaults = () => world.pushAndWait(FAULTS_CHANNEL, pageFaults());
+  world.onStreamOpen((send) => send(FAULTS_CHANNEL, pageFaults()));
 
+  world.onReset(cloud.reset);
+  world.onReset(spreadFaults);
+
+  world.hostScript(() => sdkStartScript(knownOf(cloud.settings), pageFaults().faults));
   world.hostScript(path.join(HERE, 'sdk.js'));
   world.pageScript(path.join(HERE, 'panel.js'));
 
   installSdkCalls(world, cloud);
-  installControl(world, cloud);
+  installControl(world, cloud, { faultsChanged: spreadFaults });
 }

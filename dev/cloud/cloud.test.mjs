@@ -278,6 +278,69 @@ describe('faults', () => {
   });
 });
 
+describe('the start a page answers itself', () => {
+  const START = { ...SETTINGS.apps[0], specialProductKeys: [CABINET.productKey], specialProductKeySecrets: [CABINET.productSecret] };
+
+  /** The page's SDK head as the host script writes it: what it knows, its faults and its answers. */
+  async function pageSdk(w) {
+    const script = await (await fetch(`${w.world.origin}/__sim/host.js`)).text();
+    const page = {};
+    new Function('window', script.slice(script.indexOf('window.oenaraSdkStart')).split('\n})();')[0] + '\n})();')(page);
+    const { known, faults, answerOf, inPage } = page.oenaraSdkStart;
+    const client = { started: false, service: null };
+    return { script, faults, answer: (method, argument = {}) => answerOf(faults[method], client, method, () => inPage[method](known, client, argument)) };
+  }
+
+  it.each([
+    ['the build\'s credentials', {}],
+    ['another application secret', { appSecret: 'f'.repeat(32) }],
+    ['an unknown product secret', { specialProductKeySecrets: ['0'.repeat(32)] }],
+    ['the region it is given', { cloudServiceInfo: SETTINGS.regions.eu }],
+  ])('answers the start and the service query with %s as the world does', async (_name, change) => {
+    const w = await start();
+    const page = await pageSdk(w);
+    const world = (method, argument) => w.sim('POST', `/sdk/calls/NbvWifiSDK/${method}`, { client: 'c1', argument });
+    const argument = { ...START, ...change };
+    expect(await page.answer('startWithAppID', argument)).toEqual(await world('startWithAppID', argument));
+    expect(await page.answer('getCurrentCloudService')).toEqual(await world('getCurrentCloudService'));
+  });
+
+  it('holds digests of the credentials, never the credentials', async () => {
+    const { script } = await pageSdk(await start());
+    for (const secret of [...SETTINGS.apps.map((app) => app.appSecret), ...SETTINGS.products.map((product) => product.productSecret)]) {
+      expect(script).not.toContain(secret);
+    }
+  });
+
+  it('takes the faults of those calls from the world, and every open page has a change before it answers', async () => {
+    const w = await start();
+    await w.sim('POST', '/faults', { sdk: 'startWithAppID', errorCode: 7777 });
+    await w.sim('POST', '/faults', { sdk: 'write', never: true });
+    const page = await pageSdk(w);
+    expect(page.faults).toEqual({ startWithAppID: { errorCode: 7777, never: false } });
+    expect((await page.answer('startWithAppID', START)).value.errorCode).toBe(7777);
+
+    const reader = (await fetch(`${w.world.origin}/__sim/stream?page=p1`)).body.getReader();
+    let text = '';
+    const next = async () => {
+      while (!/event: sdk-faults\ndata: .*\n\n/.test(text)) text += new TextDecoder().decode((await reader.read()).value);
+      const [whole, data] = /event: sdk-faults\ndata: (.*)\n\n/.exec(text);
+      text = text.slice(text.indexOf(whole) + whole.length);
+      return JSON.parse(data);
+    };
+    expect((await next()).faults).toEqual({ startWithAppID: { errorCode: 7777, never: false } });
+    let answered = false;
+    const cleared = w.sim('DELETE', '/faults').then(() => (answered = true));
+    const { faults, seen } = await next();
+    expect(faults).toEqual({});
+    await settle(50);
+    expect(answered).toBe(false);
+    await w.sim('POST', '/stream/seen', { page: 'p1', seen });
+    await cleared;
+    await reader.cancel();
+  });
+});
+
 describe('the log', () => {
   it('holds each call\'s method and outcome, and no secret of its arguments', async () => {
     const w = await start();

@@ -14,7 +14,7 @@ const SETTABLE = {
 
 const text = (value) => (typeof value === 'string' ? value : '');
 
-export function installControl(world, cloud) {
+export function installControl(world, cloud, { faultsChanged }) {
   const { settings, state, addUser, listChanged, push, statusListeners, report } = cloud;
 
   world.control('GET', '/cloud', () => ({ ...state().settings, products: settings.products.map(({ productKey, productName: name }) => ({ productKey, productName: name })) }));
@@ -106,7 +106,7 @@ export function installControl(world, cloud) {
 
   world.control('GET', '/faults', () => state().faults);
 
-  world.control('POST', '/faults', ({ body }) => {
+  world.control('POST', '/faults', async ({ body }) => {
     // A fault for a community endpoint names its path instead of an SDK method.
     if (body?.path !== undefined && world.community) return world.community.setFault(body);
     // A fault of the REST interface names its path after the host.
@@ -116,14 +116,16 @@ export function installControl(world, cloud) {
     if (!Number.isInteger(errorCode) || typeof never !== 'boolean') return world.reply(400, { error: 'errorCode is an integer, never a boolean' });
     state().faults[sdk] = { errorCode, never };
     world.save();
+    await faultsChanged();
     return state().faults;
   });
 
-  world.control('DELETE', '/faults', () => {
+  world.control('DELETE', '/faults', async () => {
     world.community?.clearFaults();
     world.cloud.rest?.clearFaults();
     state().faults = {};
     world.save();
+    await faultsChanged();
     return {};
   });
 }

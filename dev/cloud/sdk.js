@@ -1,23 +1,40 @@
 // The device cloud's SDK plugins in the app page, appended to the host script:
 // NbvWifiSDK and NbvWifiDeviceModule as thin clients of the world. Each call
 // goes to the world and is answered later, never synchronously; the two
-// notifications come over the world's push stream.
+// notifications come over the world's push stream. The start and the service
+// query are answered in the page, as a phone's SDK answers them in the app's
+// process (sdkStart.mjs, written just above this script for the page).
 (() => {
   'use strict';
 
   const sim = window.oenaraSimHost;
+  const { known, faults: startFaults, answerOf, inPage } = window.oenaraSdkStart;
+  delete window.oenaraSdkStart;
+  let faults = startFaults;
+  sim.onPush('sdk-faults', (change) => {
+    faults = change.faults;
+  });
   // One SDK instance per page load, as a phone app has one per run.
   const client = typeof crypto.randomUUID === 'function' ? crypto.randomUUID() : `${Date.now()}-${Math.random()}`;
+  // The page's own record of that client, for the calls it answers itself.
+  const own = { started: false, service: null };
   const listeners = { status: null, list: null };
+  // A call answered in the page is still made, for the world's log and its client; the calls after
+  // it wait until the world has it, so the world has started the client before they reach it.
+  let inPageCalls = Promise.resolve();
 
   function ask(plugin, method, argument) {
-    return fetch(`/__sim/sdk/calls/${plugin}/${method}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ client, argument }),
-    })
+    const asked = inPageCalls.then(() =>
+      fetch(`/__sim/sdk/calls/${plugin}/${method}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ client, argument }),
+      }))
       .then((response) => response.json())
       .catch((error) => ({ ok: false, value: { errorMessage: String(error) } }));
+    if (!Object.hasOwn(inPage, method)) return asked;
+    inPageCalls = asked;
+    return Promise.resolve(answerOf(faults[method], own, method, () => inPage[method](known, own, argument ?? {})));
   }
 
   /** `(argument, success, failure)`, or `(success, failure)` for a method without an argument. */

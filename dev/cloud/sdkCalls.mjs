@@ -1,6 +1,7 @@
 // The SDK calls of the app pages (dev/cloud/sdk.js), answered by the handlers of sdkMethods.mjs.
 import { sdkError } from './codes.mjs';
-import { BEFORE_START, SDK_METHODS } from './sdkMethods.mjs';
+import { SDK_METHODS } from './sdkMethods.mjs';
+import { worldAnswerOf } from './sdkStart.mjs';
 
 export function installSdkCalls(world, cloud) {
   const { state, clientOf } = cloud;
@@ -9,13 +10,9 @@ export function installSdkCalls(world, cloud) {
     const handler = Object.hasOwn(SDK_METHODS, plugin) && Object.hasOwn(SDK_METHODS[plugin], method) ? SDK_METHODS[plugin][method] : null;
     if (!handler) return sdkError('NBV_SDK_WRONG_ARGUMENT', `the SDK has no ${plugin}.${method}`);
     if (typeof body?.client !== 'string' || !body.client) return sdkError('NBV_SDK_WRONG_ARGUMENT', 'no client id');
-    const fault = state().faults[method];
-    if (fault?.never) return { never: true };
-    if (fault) return { ok: false, value: { errorCode: fault.errorCode, errorMessage: 'a fault set in the world' } };
     const client = clientOf(body.client);
-    if (!client.started && !BEFORE_START.has(method)) return sdkError('NBV_SDK_NOT_STARTED', 'the SDK has not been started');
     const argument = body.argument && typeof body.argument === 'object' ? body.argument : {};
-    return handler(cloud, client, argument);
+    return worldAnswerOf(state().faults[method], client, method, () => handler(cloud, client, argument));
   }
 
   // The calls of the page's SDK plugins; logged by method and outcome, never with their arguments.

@@ -3,6 +3,7 @@
 // and the call's argument record, and answers {ok, value}.
 import { applyWrite, findCabinet } from './cabinets.mjs';
 import { ok, sdkError } from './codes.mjs';
+import { worldAnswer } from './sdkStart.mjs';
 import { checkToken, findByEmail, passwordMatches, profileOf, renewToken, setPassword } from './users.mjs';
 
 const text = (value) => (typeof value === 'string' ? value : '');
@@ -69,24 +70,8 @@ function onboard(cloud, client, argument, bind) {
 }
 
 const main = {
-  startWithAppID(cloud, client, argument) {
-    const { apps, products, regions } = cloud.settings;
-    if (!apps.some((app) => app.appID && app.appID === argument.appID && app.appSecret === argument.appSecret)) {
-      return sdkError('NBV_SDK_APP_ID_INVALID', 'unknown application id or secret');
-    }
-    const keys = Array.isArray(argument.specialProductKeys) ? argument.specialProductKeys : [];
-    const secrets = Array.isArray(argument.specialProductKeySecrets) ? argument.specialProductKeySecrets : [];
-    const known = keys.every((key, index) => products.some((product) => product.productKey === key && product.productSecret === secrets[index]));
-    if (!known) return sdkError('NBV_SDK_PRODUCT_INVALID', 'unknown product key or secret');
-    client.started = true;
-    client.service = argument.cloudServiceInfo ?? regions.cn;
-    return ok();
-  },
-
-  getCurrentCloudService(_cloud, client) {
-    const { openAPIInfo = '', siteInfo = '' } = client.service ?? {};
-    return ok({ openAPIDomain: openAPIInfo, openAPIPort: '443', siteDomain: siteInfo, sitePort: '443' });
-  },
+  startWithAppID: (cloud, client, argument) => worldAnswer('startWithAppID', cloud.settings, client, argument),
+  getCurrentCloudService: (cloud, client) => worldAnswer('getCurrentCloudService', cloud.settings, client),
 
   getBoundDevices(cloud, client, argument) {
     const { user, failure } = signIn(cloud, client, argument);
@@ -245,6 +230,3 @@ const deviceModule = {
 export const SDK_METHODS = { NbvWifiSDK: main, NbvWifiDeviceModule: deviceModule };
 
 export const isSdkMethod = (name) => Object.hasOwn(main, name) || Object.hasOwn(deviceModule, name);
-
-/** Methods a page may call before the SDK has started. */
-export const BEFORE_START = new Set(['startWithAppID']);

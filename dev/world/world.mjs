@@ -14,6 +14,15 @@ import { createPushStream } from './push.mjs';
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const HOST_SCRIPT_TAG = '<script src="/__sim/host.js"></script>';
 
+/**
+ * The host script goes just before the app's module, which it must precede; the page's own head
+ * scripts before it run while it is on its way.
+ */
+export function withHostScript(html) {
+  const before = /<script type="module"|<\/head>/i.exec(html);
+  return before ? html.slice(0, before.index) + HOST_SCRIPT_TAG + html.slice(before.index) : HOST_SCRIPT_TAG + html;
+}
+
 export function createWorld({ root = REPO, dataDir = path.join(REPO, '.data') } = {}) {
   const distDir = path.join(root, 'dist');
   const publicDir = path.join(root, 'dev/public');
@@ -179,7 +188,7 @@ export function createWorld({ root = REPO, dataDir = path.join(REPO, '.data') } 
         send(res, reply(503, 'The app is not built yet: run `npm run build:sim` first.'));
         return;
       }
-      send(res, reply(200, html.replace(/<head[^>]*>/i, (head) => head + HOST_SCRIPT_TAG), { 'content-type': 'text/html; charset=utf-8' }));
+      send(res, reply(200, withHostScript(html), { 'content-type': 'text/html; charset=utf-8' }));
       return;
     }
     if (!serveFile(res, distDir, rest)) send(res, reply(404, { error: 'not found' }));

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createWorld } from './world.mjs';
+import { createWorld, withHostScript } from './world.mjs';
 import { createRouter } from './router.mjs';
 import { parseMultipart } from './http.mjs';
 import * as host from '../host/simHost.mjs';
@@ -128,7 +128,14 @@ describe('native requests of the phone', () => {
 });
 
 describe('serving', () => {
-  it('puts the host script first in the head of the built app, and keeps requests inside its folders', async () => {
+  it.each([
+    ['just before the app\'s module', '<head><script>x()</script><script type="module" src="a.js"></script></head>', '<head><script>x()</script><script src="/__sim/host.js"></script><script type="module" src="a.js"></script></head>'],
+    ['at the end of a head without one', '<html><head lang="x"><title>t</title></head></html>', '<html><head lang="x"><title>t</title><script src="/__sim/host.js"></script></head></html>'],
+  ])('puts the host script %s', (_where, html, served) => {
+    expect(withHostScript(html)).toBe(served);
+  });
+
+  it('serves the built app with the host script, and keeps requests inside its folders', async () => {
     const root = tempDir();
     fs.mkdirSync(path.join(root, 'dist'));
     fs.mkdirSync(path.join(root, 'dev/public'), { recursive: true });
@@ -136,7 +143,7 @@ describe('serving', () => {
     fs.writeFileSync(path.join(root, 'secret.txt'), 'no');
     const { call } = await start({ root });
     expect(await (await call('GET', '/app/')).text()).toBe(
-      '<html><head lang="x"><script src="/__sim/host.js"></script><title>t</title></head></html>',
+      '<html><head lang="x"><title>t</title><script src="/__sim/host.js"></script></head></html>',
     );
     for (const address of ['/app/../secret.txt', '/app/%2e%2e/secret.txt', '/..%2fsecret.txt']) {
       expect((await call('GET', address)).status).toBe(404);

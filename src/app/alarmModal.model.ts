@@ -1,3 +1,4 @@
+import { activeAlerts } from '../cabinet/dataPoints';
 import type { I18nKey } from '../i18n/keys';
 import { defaultDeviceEntry, type DeviceDataView } from '../cloud/deviceEntries';
 import { defineModel, mergePayload } from './store/model';
@@ -22,13 +23,6 @@ export const alarmModalModel = defineModel({
   reducers: { update: mergePayload },
 });
 
-/** The cabinet alerts that raise the dialog, in the order of its lines. */
-export const ALARM_LINES = [
-  ['EEr_Temp_1', 'CABINET_1_TEM_ERR'],
-  ['EEr_Temp_2', 'CABINET_2_TEM_ERR'],
-  ['Door_Open', 'DOOR_OPEN_TOO_LONG'],
-] as const satisfies readonly (readonly [string, I18nKey])[];
-
 /** The confirm button: no dialog again until another cabinet becomes the default. */
 export const ALARM_CONFIRMED: Partial<AlarmModalState> = { showAlarmModal: false, alarmModalVisible: false };
 
@@ -36,8 +30,6 @@ export interface AlarmView {
   deviceData: DeviceDataView;
   alarmModal: AlarmModalState;
 }
-
-const isRaised = (value: unknown) => value === true || (typeof value === 'number' && value !== 0);
 
 /**
  * The updates one change of the frame's models calls for, given what the frame
@@ -52,8 +44,7 @@ export function alarmUpdates(before: AlarmView, deviceData: DeviceDataView, text
   const { showAlarmModal, alarmModalVisible } = before.alarmModal;
   const entry = defaultDeviceEntry(deviceData);
   if (!showAlarmModal || alarmModalVisible || !entry) return updates;
-  const alerts = entry.alerts ?? {};
-  const lines = ALARM_LINES.filter(([point]) => isRaised(alerts[point])).map(([, key]) => text(key));
+  const lines = activeAlerts(entry.alerts).map((alert) => text(alert.textKey));
   if (lines.length > 0) updates.push({ alarmModalContent: lines, alarmModalVisible: true });
   return updates;
 }

@@ -214,7 +214,7 @@ describe('activeAlerts', () => {
     ]);
   });
 
-  it.each([undefined, {}, { EEr_Temp_1: false, EEr_Temp_2: 0, Door_Open: false }])('none active in %j', (alerts) => {
+  it.each([undefined, {}, { EEr_Temp_1: false, EEr_Temp_2: 0, Door_Open: false }, { EEr_Temp_1: 'yes' }])('none active in %j', (alerts) => {
     expect(activeAlerts(alerts)).toEqual([]);
   });
 });

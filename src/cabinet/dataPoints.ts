@@ -267,7 +267,10 @@ export const ALERTS = [
 export type Alert = (typeof ALERTS)[number];
 export type AlertName = Alert['name'];
 
-/** The alerts set in an entry's `alerts`, in dialog order. */
+/** The alerts raised in an entry's `alerts` (true, or a number other than 0), in dialog order. */
 export function activeAlerts(alerts: Points): Alert[] {
-  return ALERTS.filter((alert) => isSet(alerts?.[alert.name]));
+  return ALERTS.filter(({ name }) => {
+    const value = alerts?.[name];
+    return value === true || (typeof value === 'number' && value !== 0);
+  });
 }

@@ -3,18 +3,13 @@ import { ToastHelper } from '../../app/backKey/ToastHelper';
 import { RouterStack } from '../../app/navigation/RouterStack';
 import { useAppDispatch, useModel } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/registry';
-import { ScrollView } from '../../app/widgets/containers/ScrollView';
-import { BackButton } from '../../app/widgets/navigation/BackButton';
-import { NavBar } from '../../app/widgets/navigation/NavBar';
-import { RouterPage } from '../../app/widgets/navigation/RouterPage';
 import { useText } from '../../i18n/useText';
 import { addStoreRoad } from './addStoreRoad';
 import { emptyTrackerSlots, openQuantityDialog } from './quantityDialog';
-import { WineDetailComponent } from './WineDetailComponent';
+import { WineDetailPage } from './WineDetailPage';
 import { editFormOf } from './wineEditRules';
 import { useCollect } from './wineMsg/useCollect';
 import { WineMsgBar } from './wineMsg/WineMsgBar';
-import './wineMsg/wineMsg.css';
 
 export const NOT_READY_TOAST_S = 3;
 
@@ -49,12 +44,8 @@ export function WineMsgScreen() {
   };
 
   return (
-    <RouterPage className="clear-navbar-height wine-msg">
-      <NavBar title="WINE_CABINET" textColor="#fff" isTransparent leftButton={<BackButton color="#fff" />} />
-      <ScrollView style={{ height: '100%' }}>
-        <WineDetailComponent data={wineData} imagePath={reoImgUri} />
-      </ScrollView>
+    <WineDetailPage title="WINE_CABINET" data={wineData} imagePath={reoImgUri}>
       <WineMsgBar isCollect={isCollect} onCollect={collect} onEdit={edit} onAddStore={addStore} />
-    </RouterPage>
+    </WineDetailPage>
   );
 }

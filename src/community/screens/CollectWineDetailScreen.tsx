@@ -1,11 +1,6 @@
 import { useEffect } from 'react';
-import { WineDetailComponent } from '../../cabinet/bottles/WineDetailComponent';
 import { useAppDispatch, useModel } from '../../app/store/hooks';
-import { ScrollView } from '../../app/widgets/containers/ScrollView';
-import { BackButton } from '../../app/widgets/navigation/BackButton';
-import { NavBar } from '../../app/widgets/navigation/NavBar';
-import { RouterPage } from '../../app/widgets/navigation/RouterPage';
-import './myCollect/myCollect.css';
+import { WineDetailPage } from '../../cabinet/bottles/WineDetailPage';
 
 /** A collected wine's details; the wine is kept only while they show. */
 export function CollectWineDetailScreen() {
@@ -19,12 +14,5 @@ export function CollectWineDetailScreen() {
     [],
   );
 
-  return (
-    <RouterPage className="clear-navbar-height collect-wine-detail">
-      <NavBar title="WINECABINET" textColor="#fff" isTransparent leftButton={<BackButton color="#fff" />} />
-      <ScrollView style={{ height: '100%' }}>
-        <WineDetailComponent data={wineDetail} />
-      </ScrollView>
-    </RouterPage>
-  );
+  return <WineDetailPage title="WINECABINET" data={wineDetail} />;
 }
