@@ -46,6 +46,17 @@ async function seedSession(): Promise<Seeded> {
 type LogEntry = { call?: string; outcome?: string };
 const sdkCalls = async (name: string) => ((await setup.world.sim('GET', '/log')) as LogEntry[]).filter((entry) => entry.call === name);
 
+/** Each list the cloud delivered so far has had the subscriptions of its `cabinets` answered. */
+async function subscriptionsAnswered(cabinets: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const log = (await setup.world.sim('GET', '/log')) as LogEntry[];
+      const lists = log.filter((entry) => entry.call === 'getBoundDevices' && entry.outcome === 'success').length;
+      return log.filter((entry) => entry.call === 'setSubscribe').length - lists * cabinets;
+    })
+    .toBeGreaterThanOrEqual(0);
+}
+
 /** The start-up has started the link and the cabinet tab has run its mount sequence. */
 async function ensureCloudLink(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__oenara?.getState().nubivoSdk.initSuccess);
@@ -148,8 +159,11 @@ describe('a command', () => {
 
 describe('an expired token', () => {
   it('ends on the login route with the LOGIN_EXPIRED banner for 3000 ms, leaving the community keys', async () => {
-    const { uid } = await seedSession();
+    const { uid, cabinets } = await seedSession();
     await getList(setup.app.page);
+    // The list's subscriptions go out unawaited: one still on its way at the expiry would fail too,
+    // with a banner of its own.
+    await subscriptionsAnswered(cabinets.length);
     await setup.world.sim('POST', `/users/${uid}/expire`);
     // When the banner comes and when it starts to leave, noted by the page itself: a look from the
     // test comes late on a busy machine.

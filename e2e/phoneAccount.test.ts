@@ -50,6 +50,24 @@ async function toPassword(code: string, type: 'registType' | 'forgetPwdType') {
   await front().getByLabel(en.PASSWORD).fill(PASSWORD);
 }
 
+describe('the country list', () => {
+  it("brings a letter's group to the top at a tap on the letter, and takes a country from it", async () => {
+    await openPhoneForm('registType');
+    await front().getByRole('button', { name: /China/ }).click();
+    await settledOn(page, 'ChooseCountryScreen');
+    const list = front().locator('.choose-country_list');
+    const heading = front().locator('.choose-country_heading', { hasText: /^S$/ });
+    const offset = async () => (await heading.boundingBox())!.y - (await list.boundingBox())!.y;
+    expect(await offset()).toBeGreaterThan(1000);
+
+    await front().locator('.choose-country_letter', { hasText: /^S$/ }).click();
+    expect(Math.abs(await offset())).toBeLessThan(2);
+    await front().getByRole('button', { name: 'San Marino' }).click();
+    await settledOn(page, 'RegisterScreen');
+    expect(await front().getByText('+378').count()).toBe(1);
+  });
+});
+
 describe('registration by phone', () => {
   it('takes the chosen country, counts the code button down, registers once and opens the main page 2000 ms later', async () => {
     await openPhoneForm('registType');

@@ -132,6 +132,17 @@ describe('placing in the sensed places', () => {
     expect(await result().locator('.add-result-list_place').allTextContents()).toEqual(['1-2']);
   });
 
+  it('reports a failure with RETRY when the bottle sensed cannot be stored', async () => {
+    await toPlacing(setup.world, page, true);
+    await setup.world.sim('POST', '/community/faults', { path: 'kvt/app/wine/create', status: 500 });
+    await addTo(en.ADD_TO_LOCATE_AREA).tap();
+    await until(async () => (await positionAnswered()) > 0, 'the attempt asked for the held places');
+    await setSensors(setup.world, owner, true, [2]);
+    await result().getByText('Adding 1 bottles failed').waitFor();
+    await resultButton(en.RETRY).waitFor();
+    expect(await stored()).toEqual([]);
+  });
+
   it('refuses more bottles than free places: 8 held and 3 more', async () => {
     await seedBottles(setup.world, owner, firstPositions(8).map((position) => ({ isTopRegion: true, position })));
     await toPlacing(setup.world, page, true);
@@ -152,6 +163,19 @@ describe('placing in the sensed places', () => {
 });
 
 describe("placing in the zone's other places", () => {
+  it.each([
+    ['its held places cannot be asked for', 'kvt/app/wine_cooler/query/position'],
+    ['its bottles cannot be stored', 'kvt/app/wine/create'],
+  ])('tells ADD_FAIL when %s, and stores nothing', async (_, path) => {
+    await openLocating();
+    await toPlacing(setup.world, page, false);
+    await setup.world.sim('POST', '/community/faults', { path, status: 500 });
+    await addTo(en.ADD_TO_NOT_LOCATE_AREA).tap();
+    await toast(page).filter({ hasText: en.ADD_FAIL }).waitFor();
+    expect(await result().count()).toBe(0);
+    expect(await stored()).toEqual([]);
+  });
+
   it('takes 3 beside 10 held in the lower zone, refuses 4, and finishes on the main page', async () => {
     const owner = await openLocating();
     await seedBottles(setup.world, owner, Array.from({ length: 10 }, () => ({ isTopRegion: false })));

@@ -200,6 +200,21 @@ describe('the password form', () => {
     expect(go).toHaveBeenCalledWith('#/menu/login');
   });
 
+  it.each([
+    ['registration', 'registType', 'registByPhone', en.REGISTER, en.REGISTRATION_FAILED_PLEASE_TRY_AGAIN],
+    ['reset', 'forgetPwdType', 'resetPassword', en.RESET_PASSWORD, en.RESETTING_PASSWORD_FAIL],
+  ] as const)('tells of a %s without an answer when its 30 s run out', async (_case, formType, call, button, shown) => {
+    vi.spyOn(CommunityApi, call).mockReturnValue(new Promise(() => {}));
+    const { type } = open(formType);
+    type(PASSWORD);
+    fireEvent.click(finishButton(button));
+    await act(() => vi.advanceTimersByTimeAsync(29_900));
+    expect(banner()).toBeUndefined();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(banner()).toBe(shown);
+    expect(go).not.toHaveBeenCalled();
+  });
+
   it('tells of a refused reset in its fixed words, in any language', async () => {
     vi.spyOn(CommunityApi, 'resetPassword').mockResolvedValue(reply(400, 'Wrong or used verification code'));
     const { type } = open('forgetPwdType');
