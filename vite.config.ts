@@ -15,7 +15,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     preloadFirstScreen({
-      always: ['src/i18n/tables/zh.ts', 'src/i18n/tables/en.ts', 'src/app/backKey/kitToastDraw.ts'],
+      always: ['src/i18n/tables/zh.ts', 'src/i18n/tables/en.ts'],
       signedOut: ['src/account/screens/LoginScreen.tsx'],
       signedIn: ['src/app/MainScreen.tsx'],
     }),

@@ -38,7 +38,7 @@ export function preloadScript(signedOut, signedIn) {
 }
 
 /**
- * `always`: modules every start needs soon after the main chunk (the language tables, the toast);
+ * `always`: modules every start needs soon after the main chunk (the language tables);
  * `signedOut` and `signedIn`: the first screen's modules without and with a stored token.
  */
 export function preloadFirstScreen({ always, signedOut, signedIn }) {

@@ -148,3 +148,19 @@ describe('toast onClose', () => {
     );
   });
 });
+
+describe('the kit', () => {
+  it('loads only once the page has time to spare, then draws what was asked meanwhile, in its order', async () => {
+    vi.resetModules();
+    const { KitToast: fresh } = await import('./kitToast');
+    fresh.loading('connecting', 0);
+    fresh.hide();
+    await drawn();
+    expect(Toast.show).not.toHaveBeenCalled();
+    // jsdom has no background tasks: there the page's spare time is a 0 ms timer.
+    vi.advanceTimersByTime(0);
+    await drawn();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ content: 'connecting' }));
+    expect(vi.mocked(Toast.show).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(Toast.clear).mock.invocationCallOrder[0]);
+  });
+});

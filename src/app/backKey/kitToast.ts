@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { whenIdle } from '../../platform/idle';
 
 export const TOAST_KINDS = ['success', 'fail', 'info', 'loading', 'offline'] as const;
 export type ToastKind = (typeof TOAST_KINDS)[number];
@@ -17,14 +18,15 @@ export function displaySeconds(duration: ToastDuration): number {
   return duration;
 }
 
-// The kit's toast and its animation library load beside the first screen, not
-// in its way. Every drawing step waits on the same promise, so they keep the
-// order they were asked in.
+// The kit's toast and its animation library load once the page has time to
+// spare: the start's CONNECTING toast, hidden as soon as the SDK has started,
+// must not make the first screen wait for them. Every drawing step waits on the
+// same promise, so they keep the order they were asked in.
 type Draw = typeof import('./kitToastDraw');
 let draw: Promise<Draw> | null = null;
 
 function withKit(step: (kit: Draw) => void): void {
-  draw ??= import('./kitToastDraw');
+  draw ??= new Promise<void>((resolve) => whenIdle(resolve)).then(() => import('./kitToastDraw'));
   draw.then(step);
 }
 
