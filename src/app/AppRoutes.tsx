@@ -1,30 +1,14 @@
-import { lazy, memo, Suspense, useMemo, useState, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { HashRouter, Route, Routes, useLocation, type Location } from 'react-router-dom';
 import { App } from './App';
+import { LazyContent, lazyContent } from './LazyContent';
 import { MenuFrame } from './MenuFrame';
 import { NotFoundScreen } from './NotFoundScreen';
-import { arrivedScreen, candidateRoute, loadScreen, SCREEN_ROUTES, type ScreenRoute } from './routeTable';
-import { ScreenBoundary, ScreenLoadError } from './ScreenBoundary';
+import { arrivedScreen, candidateRoute, loadScreen, SCREEN_ROUTES } from './routeTable';
 
-/**
- * The screen's component once its chunk has arrived, else a lazy one. A lazy one keeps a
- * failed load for good, so a chunk that did not arrive gets a fresh one: the next showing
- * fetches it again.
- */
-function lazyScreen(route: ScreenRoute): () => ComponentType {
-  let current: ComponentType;
-  const make = () =>
-    lazy(() =>
-      loadScreen(route).catch((error: unknown) => {
-        current = make();
-        throw new ScreenLoadError(route.screen, error);
-      }),
-    );
-  current = make();
-  return () => arrivedScreen(route) ?? current;
-}
-
-const LAZY_SCREENS = new Map(SCREEN_ROUTES.map((route) => [route.path, lazyScreen(route)]));
+const LAZY_SCREENS = new Map(
+  SCREEN_ROUTES.map((route) => [route.path, lazyContent(route.screen, () => loadScreen(route), () => arrivedScreen(route))]),
+);
 
 /**
  * A screen is made afresh whenever its path changes (article 1, then article 2).
@@ -32,16 +16,9 @@ const LAZY_SCREENS = new Map(SCREEN_ROUTES.map((route) => [route.path, lazyScree
  */
 function FreshScreen({ name, screen }: { name: string; screen: () => ComponentType }) {
   const { pathname } = useLocation();
-  const [attempt, setAttempt] = useState(0);
-  // Taken once per attempt: a screen that went from lazy to arrived would be made anew.
-  const Screen = useMemo(() => screen(), [screen, attempt]);
   return (
     <div className="route-screen" data-route-screen={name}>
-      <ScreenBoundary key={`${pathname}#${attempt}`} name={name} retry={() => setAttempt((count) => count + 1)}>
-        <Suspense fallback={null}>
-          <Screen key={pathname} />
-        </Suspense>
-      </ScreenBoundary>
+      <LazyContent key={pathname} name={name} content={screen} />
     </div>
   );
 }

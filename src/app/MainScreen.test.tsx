@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { shareStateModel } from '../cloud/shareState.model';
@@ -55,7 +55,7 @@ describe('MainScreen', () => {
     expect(requests()).toEqual([...once, ...once]);
   });
 
-  it('shows the three tabs in order; a press selects its tab, the selected one included, and the store keeps it', () => {
+  it('shows the three tabs in order; a press selects its tab, the selected one included, and the store keeps it', async () => {
     const { store, actions, rendered, view } = showMainScreen();
     expect([...document.querySelectorAll('.adm-tab-bar-item-title')].map((title) => title.textContent)).toEqual([
       'Wine cooler',
@@ -71,7 +71,8 @@ describe('MainScreen', () => {
       { type: 'tabState/update', payload: { selectedTab: 'community' } },
       { type: 'tabState/update', payload: { selectedTab: 'community' } },
     ]);
-    expect(shownTab()).toBe('community');
+    // The other tabs are fetched when first chosen.
+    await waitFor(() => expect(shownTab()).toBe('community'));
 
     rendered.unmount();
     render(view());
@@ -79,15 +80,15 @@ describe('MainScreen', () => {
     expect(shownTab()).toBe('community');
   });
 
-  it('keeps a tab that throws inside its pane: the bar still leads to the other tabs', () => {
+  it('keeps a tab that throws inside its pane: the bar still leads to the other tabs', async () => {
     broken.community = true;
     vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
       showMainScreen();
       fireEvent.click(document.querySelectorAll('.adm-tab-bar-item')[1]);
-      expect(document.querySelector('.main-tab-pane [role="alert"]')).toHaveTextContent('Failed');
+      await waitFor(() => expect(document.querySelector('.main-tab-pane [role="alert"]')).toHaveTextContent('Failed'));
       fireEvent.click(document.querySelectorAll('.adm-tab-bar-item')[2]);
-      expect(shownTab()).toBe('account');
+      await waitFor(() => expect(shownTab()).toBe('account'));
     } finally {
       broken.community = false;
       vi.restoreAllMocks();
