@@ -27,9 +27,6 @@
   // The calls answered in the page still reach the world, for its log and its client, a batch at a
   // time once the page has time to spare; a call the world answers sends them first, so the world
   // has started the client and knows its listeners before that call reaches it.
-  const spare = typeof scheduler !== 'undefined' && typeof scheduler.postTask === 'function'
-    ? (task) => scheduler.postTask(task, { priority: 'background' })
-    : (task) => setTimeout(task, 0);
   let records = [];
   let recorded = Promise.resolve();
   function sendRecords() {
@@ -44,7 +41,7 @@
   function ask(plugin, method, argument) {
     if (Object.hasOwn(inPage, method)) {
       records.push({ plugin, method, argument });
-      if (records.length === 1) spare(sendRecords);
+      if (records.length === 1) sim.spare(sendRecords);
       return Promise.resolve(answerOf(faults[method], own, method, () => inPage[method](known, own, argument ?? {})));
     }
     return sendRecords()

@@ -15,6 +15,9 @@
   let host = startHost;
   const page = typeof crypto.randomUUID === 'function' ? crypto.randomUUID() : `${Date.now()}-${Math.random()}`;
 
+  const spare = typeof scheduler !== 'undefined' && typeof scheduler.postTask === 'function'
+    ? (task) => scheduler.postTask(task, { priority: 'background' })
+    : queueMicrotask;
   const pushHandlers = new Map();
   const sim = {
     connected: false,
@@ -28,6 +31,8 @@
         .then((response) => response.json())
         .catch((error) => ({ ok: false, value: String(error) }));
     },
+    /** Runs `task` once the page has time to spare: the world's bookkeeping must not slow the app down. */
+    spare,
     /** Listens to one channel of the world's push stream. */
     onPush(channel, handler) {
       if (!pushHandlers.has(channel)) {
@@ -49,9 +54,6 @@
 
   // In-page calls go to the world's log in the order they were made, a batch at a time, when the
   // page has time to spare: a phone's bridge keeps no log, so the log must not slow the app down.
-  const spare = typeof scheduler !== 'undefined' && typeof scheduler.postTask === 'function'
-    ? (task) => scheduler.postTask(task, { priority: 'background' })
-    : queueMicrotask;
   let records = [];
   let recording = false;
   function record(plugin, method, args) {
